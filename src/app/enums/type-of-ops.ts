@@ -1,0 +1,6 @@
+/** The user's illness; -1 stands for none chosen. */
+export enum TypeOfOps {
+  HEART_VASCULAR = 0,
+  ADIPOSITAS = 1,
+  ONCOLOGY = 2,
+}

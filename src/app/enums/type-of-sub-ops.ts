@@ -1,0 +1,5 @@
+/** Detail of HEART_VASCULAR; -1 stands for none chosen. */
+export enum TypeOfSubOps {
+  HEART = 0,
+  VASCULAR = 1,
+}

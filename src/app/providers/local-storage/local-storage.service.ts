@@ -1,0 +1,304 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Activity } from '../../classes/activity';
+import { Exercise } from '../../classes/exercise';
+import { ExercisePlan } from '../../classes/exercise-plan';
+import { MyBmiData, MyPulseKarvonenData, MyPulseManualData } from '../../classes/stored-records';
+import { User } from '../../classes/user';
+import { Dayjs, dayTimeValue, dayValue, dayjs, parseDay } from '../../shared/dates';
+import { GlobalVars } from '../globalvars/globalvars';
+import { JOURNAL_LIMIT, STORAGE_KEYS } from './storage-keys';
+
+/** The web view's store of texts; replaced in tests. */
+export const KEY_VALUE_STORE = new InjectionToken<Storage>('KEY_VALUE_STORE', {
+  providedIn: 'root',
+  factory: () => globalThis.localStorage,
+});
+
+type Read<T> = { ok: true; value: T | undefined } | { ok: false };
+
+type Check<T> = (value: unknown) => value is T;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isEntry = (value: unknown): value is Record<string, unknown> => isObject(value);
+
+/**
+ * The one gate to stored data. It never throws: an unreadable or wrong-typed entry reads as no
+ * value and is left untouched, and writers answer false when the store refuses them.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalStorage {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly globalVars = inject(GlobalVars);
+
+  // ---- answer later ----
+
+  saveUserSettings(user: User): Promise<boolean> {
+    return later(this.write(STORAGE_KEYS.userSettings, JSON.stringify(user)));
+  }
+
+  getUserSettings(): Promise<User | undefined> {
+    if (!this.globalVars.getDeviceReady()) {
+      return later(undefined);
+    }
+    const read = this.read(STORAGE_KEYS.userSettings, isObject);
+    return later(read.ok ? (read.value as User | undefined) : undefined);
+  }
+
+  /** Whether a usable user record is stored (read at once, whatever the device-ready flag says). */
+  hasReadableUserSettings(): boolean {
+    const user = this.readValue(STORAGE_KEYS.userSettings, isObject);
+    return !!user && [0, 1, 2].includes(user['opsType'] as number);
+  }
+
+  saveExercisePlan(exercisePlan: ExercisePlan, update: boolean): Promise<boolean> {
+    const read = this.readList<ExercisePlan>(STORAGE_KEYS.weekplans);
+    if (!read.ok) {
+      return later(false);
+    }
+    let plans = read.value ?? [];
+    if (update) {
+      // Drop every stored plan of that week, so an edit is never hidden behind an older duplicate.
+      const start = parseDay(exercisePlan.planStart)?.valueOf();
+      plans = plans.filter((plan) => start === undefined || parseDay(plan?.planStart)?.valueOf() !== start);
+    }
+    plans.push(exercisePlan);
+    return later(this.write(STORAGE_KEYS.weekplans, JSON.stringify(plans)));
+  }
+
+  getExercisePlan(weekStart: Dayjs | Date): Promise<ExercisePlan | undefined> {
+    const read = this.readList<ExercisePlan>(STORAGE_KEYS.weekplans);
+    if (!read.ok || !read.value) {
+      return later(undefined);
+    }
+    const wanted = dayjs(weekStart).valueOf();
+    const plan = read.value.find((p) => isEntry(p) && parseDay(p.planStart)?.valueOf() === wanted && isWeek(p.weekPlan));
+    return later(plan);
+  }
+
+  deleteWeekplan(planStart: string): Promise<boolean> {
+    const read = this.readList<ExercisePlan>(STORAGE_KEYS.weekplans);
+    if (!read.ok || !read.value) {
+      return later(false);
+    }
+    const plans = read.value;
+    const index = plans.findIndex((plan) => plan?.planStart === planStart);
+    if (index < 0) {
+      return later(true);
+    }
+    plans.splice(index, 1);
+    return later(this.write(STORAGE_KEYS.weekplans, JSON.stringify(plans)));
+  }
+
+  saveMyAgilityExercises(exercises: Exercise[]): Promise<boolean> {
+    return later(this.write(STORAGE_KEYS.myAgilityExercises, JSON.stringify(exercises), 'localstorage:addToFavorites //'));
+  }
+
+  saveMyStrengthExercises(exercises: Exercise[]): Promise<boolean> {
+    return later(this.write(STORAGE_KEYS.myStrengthExercises, JSON.stringify(exercises), 'localstorage:addToFavorites //'));
+  }
+
+  saveActivity(activity: Activity): Promise<boolean> {
+    const read = this.readList<Activity>(STORAGE_KEYS.activityHistory);
+    if (!read.ok) {
+      return later(false);
+    }
+    let journal = read.value ?? [];
+    if (journal.length >= JOURNAL_LIMIT) {
+      // Latest first (stable), then the earliest falls off the end.
+      journal = stableSort(journal, (a, b) => dayTimeValue(b?.date) - dayTimeValue(a?.date));
+      journal = journal.slice(0, JOURNAL_LIMIT - 1);
+    }
+    journal.push(activity);
+    return later(this.write(STORAGE_KEYS.activityHistory, JSON.stringify(journal), 'localstorage:saveActivity //'));
+  }
+
+  deleteActivity(id: string): Promise<boolean> {
+    const read = this.readList<Activity>(STORAGE_KEYS.activityHistory);
+    if (!read.ok || !read.value) {
+      return later(false);
+    }
+    const journal = read.value;
+    const index = journal.findIndex((entry) => entry?.id === id);
+    if (index < 0) {
+      return later(false);
+    }
+    journal.splice(index, 1);
+    return later(this.write(STORAGE_KEYS.activityHistory, JSON.stringify(journal)));
+  }
+
+  /** Entries of today, the six days before and any later day, latest day first. */
+  getActivityHistoryLast7Days(): Promise<Activity[] | undefined> {
+    const journal = this.getActivityHistory();
+    if (!journal) {
+      return later(undefined);
+    }
+    const threshold = dayjs().subtract(7, 'day').valueOf();
+    const sorted = stableSort(journal, (a, b) => dayValue(b.date) - dayValue(a.date));
+    return later(sorted.filter((entry) => dayValue(entry.date) >= threshold));
+  }
+
+  // ---- answer at once ----
+
+  setFirstTime(): boolean {
+    return this.write(STORAGE_KEYS.firstTime, 'false');
+  }
+
+  /** The stored text as it is; callers compare texts. */
+  getFirstTime(): string | undefined {
+    return this.readText(STORAGE_KEYS.firstTime) ?? undefined;
+  }
+
+  saveMyPulseKarvonenData(data: MyPulseKarvonenData): boolean {
+    return this.write(STORAGE_KEYS.myPulseKarvonenData, JSON.stringify(data));
+  }
+
+  saveMyPulseManualData(data: MyPulseManualData): boolean {
+    return this.write(STORAGE_KEYS.myPulseManualData, JSON.stringify(data));
+  }
+
+  deleteMyPulseKarvonenData(): boolean {
+    return this.remove(STORAGE_KEYS.myPulseKarvonenData);
+  }
+
+  deleteMyPulseManualData(): boolean {
+    return this.remove(STORAGE_KEYS.myPulseManualData);
+  }
+
+  getMyPulseKarvonenData(): MyPulseKarvonenData | undefined {
+    return this.readValue(STORAGE_KEYS.myPulseKarvonenData, isObject) as MyPulseKarvonenData | undefined;
+  }
+
+  getMyPulseManualData(): MyPulseManualData | undefined {
+    return this.readValue(STORAGE_KEYS.myPulseManualData, isObject) as MyPulseManualData | undefined;
+  }
+
+  saveMyBmiData(data: MyBmiData): boolean {
+    return this.write(STORAGE_KEYS.myBmiData, JSON.stringify(data));
+  }
+
+  getMyBmiData(): MyBmiData | undefined {
+    return this.readValue(STORAGE_KEYS.myBmiData, isObject) as MyBmiData | undefined;
+  }
+
+  setShowInstructions(show: boolean): boolean {
+    return this.write(STORAGE_KEYS.showInstructions, JSON.stringify(show));
+  }
+
+  getShowInstructions(): boolean {
+    return this.readValue(STORAGE_KEYS.showInstructions, isBoolean) ?? true;
+  }
+
+  setWeeklySummaryViewed(value: boolean): boolean {
+    return this.write(STORAGE_KEYS.weeklySummaryViewed, JSON.stringify(value));
+  }
+
+  getWeeklySummaryViewed(): boolean | undefined {
+    return this.readValue(STORAGE_KEYS.weeklySummaryViewed, isBoolean);
+  }
+
+  getMyAgilityExercises(): Exercise[] | undefined {
+    return this.readEntries<Exercise>(STORAGE_KEYS.myAgilityExercises);
+  }
+
+  getMyStrengthExercises(): Exercise[] | undefined {
+    return this.readEntries<Exercise>(STORAGE_KEYS.myStrengthExercises);
+  }
+
+  /** The whole journal in stored order; entries that are not records are left out of the answer. */
+  getActivityHistory(): Activity[] | undefined {
+    return this.readEntries<Activity>(STORAGE_KEYS.activityHistory);
+  }
+
+  // ---- plumbing ----
+
+  private readText(key: string): string | null {
+    try {
+      return this.store.getItem(key);
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
+  }
+
+  private read<T>(key: string, check: Check<T>): Read<T> {
+    const text = this.readText(key);
+    if (text === null) {
+      return { ok: true, value: undefined };
+    }
+    try {
+      const value: unknown = JSON.parse(text);
+      if (value === null) {
+        return { ok: true, value: undefined };
+      }
+      if (!check(value)) {
+        console.error(`localstorage: unexpected value under ${key}`);
+        return { ok: false };
+      }
+      return { ok: true, value };
+    } catch (error) {
+      console.error(error);
+      return { ok: false };
+    }
+  }
+
+  private readValue<T>(key: string, check: Check<T>): T | undefined {
+    const read = this.read(key, check);
+    return read.ok ? read.value : undefined;
+  }
+
+  private readList<T>(key: string): Read<(T | undefined)[]> {
+    return this.read(key, isArray) as Read<(T | undefined)[]>;
+  }
+
+  private readEntries<T>(key: string): T[] | undefined {
+    const list = this.readValue(key, isArray);
+    return list?.filter(isEntry) as T[] | undefined;
+  }
+
+  private write(key: string, text: string, logPrefix?: string): boolean {
+    try {
+      this.store.setItem(key, text);
+      return true;
+    } catch (error) {
+      if (logPrefix) {
+        console.error(`${logPrefix} ${errorText(error)}`);
+      } else {
+        console.error(error);
+      }
+      return false;
+    }
+  }
+
+  private remove(key: string): boolean {
+    try {
+      this.store.removeItem(key);
+      return true;
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  }
+}
+
+/** Delivers an answer after the call has returned, as every "later" operation does. */
+function later<T>(value: T): Promise<T> {
+  return Promise.resolve(value);
+}
+
+function stableSort<T>(list: T[], compare: (a: T, b: T) => number): T[] {
+  return list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+function isWeek(value: unknown): value is number[][] {
+  return Array.isArray(value) && value.length === 7 && value.every((day) => Array.isArray(day) && day.length === 2);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,50 @@
+import { Component, input } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Header of every routed page: back arrow (only when there is a page below), title, logo. */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (back()) {
+          <ion-buttons slot="start">
+            <ion-back-button text="" [attr.aria-label]="'COMMON.back' | translate"></ion-back-button>
+          </ion-buttons>
+        }
+        <ion-title>{{ titleKey() | translate }}</ion-title>
+        <ion-buttons slot="end">
+          @if (logoButton()) {
+            <ion-button class="logo-button" aria-label="Moravi - Belvane">
+              <img class="logo" src="assets/imgs/quarrenlogo.png" alt="" />
+            </ion-button>
+          } @else {
+            <img class="logo plain" src="assets/imgs/quarrenlogo.png" alt="Moravi - Belvane" />
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    .logo {
+      height: 32px;
+      width: auto;
+      display: block;
+    }
+    .logo.plain {
+      margin: 0 12px 0 4px;
+    }
+    .logo-button {
+      height: 44px;
+      min-width: 44px;
+    }
+  `,
+})
+export class PageHeaderComponent {
+  readonly titleKey = input.required<string>();
+  readonly back = input(true);
+  /** Tabs show the logo as a plain picture; other pages put it on a button that does nothing. */
+  readonly logoButton = input(true);
+}

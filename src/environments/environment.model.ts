@@ -1,0 +1,13 @@
+/** Build-time settings; nothing here changes at run time. */
+export interface AppEnvironment {
+  production: boolean;
+  /** Usage endpoint (https only), path /usage/recordusage. */
+  trackingUrl: string;
+  /** Fixed application identifier sent with every usage record. */
+  appId: string;
+  /** Names of the two providers shown in the legal notice. */
+  providerHospital: string;
+  providerFirm: string;
+  /** Taps on the version line that open the developer panel. */
+  debugTapCount: number;
+}
