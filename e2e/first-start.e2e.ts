@@ -62,3 +62,23 @@ test('a flag that says done without a readable record opens the setup again', as
   // The damaged text stays until a new record is saved.
   expect(await storedText(page, 'teskal_user_settings')).toBe('{broken');
 });
+
+test('tiles off a device send no usage record, even with consent', async ({ page }) => {
+  const errors = watchErrors(page);
+  const usage: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('recordusage')) {
+      usage.push(request.url());
+    }
+  });
+  await seedStore(page, { ...SETUP_DONE, teskal_user_settings: SETUP_DONE.teskal_user_settings.replace('false', 'true') });
+  await page.goto('/');
+  for (const tile of await page.locator('app-home .tile').all()) {
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await tile.click();
+    await page.waitForTimeout(150);
+    await page.goto('/tabs/home');
+  }
+  expect(usage).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { FirsttimePage } from '../firsttime/firsttime.page';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { THEME_IDS, UsageTracking } from '../providers/usagetracking/usagetracking';
+import { OpenRoute } from '../shared/open-route';
 
 interface HomeTile {
   operation: string;
@@ -22,7 +23,7 @@ export class HomeTabPage {
   private readonly localStorage = inject(LocalStorage);
   private readonly usageTracking = inject(UsageTracking);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly openRoute = inject(OpenRoute);
   private setupOpen = false;
 
   /** Reading order: row by row, left before right. */
@@ -61,7 +62,7 @@ export class HomeTabPage {
 
   protected openTile(tile: HomeTile): void {
     void this.usageTracking.trackUsage(tile.themeId);
-    this.nav.navigateForward(tile.route).catch((error) => console.error(error));
+    void this.openRoute.forward(tile.route);
   }
 
   gotoRecommendations(): void {

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { isKnownRoute } from '../route-paths';
+
+/** Forward navigation that opens only routes of the table; areas not in this build open nothing. */
+@Injectable({ providedIn: 'root' })
+export class OpenRoute {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  forward(path: string, state?: Record<string, unknown>): Promise<boolean> {
+    if (!isKnownRoute(this.router, path)) {
+      return Promise.resolve(false);
+    }
+    return this.nav.navigateForward(path, state ? { state } : undefined).catch((error) => {
+      console.error(error);
+      return false;
+    });
+  }
+}
