@@ -8,10 +8,20 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { FirsttimePageModule } from './firsttime/firsttime.module';
+import { InstructionsModalPageModule } from './instructions/instructions.module';
+import { DisclaimerPageModule } from './settings/disclaimer/disclaimer.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, FirsttimePageModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    FirsttimePageModule,
+    InstructionsModalPageModule,
+    DisclaimerPageModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md' }),

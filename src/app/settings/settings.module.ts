@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonToggle,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../shared/page-header/page-header.component';
+import { SettingsTabPage } from './settings.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: SettingsTabPage }]),
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonToggle,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    PageHeaderComponent,
+  ],
+  declarations: [SettingsTabPage],
+})
+export class SettingsTabPageModule {}
