@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonListHeader,
   IonRadio,
   IonRadioGroup,
@@ -20,7 +19,6 @@ import { SettingsTabPage } from './settings.page';
   imports: [
     RouterModule.forChild([{ path: '', component: SettingsTabPage }]),
     IonContent,
-    IonList,
     IonListHeader,
     IonItem,
     IonLabel,

@@ -111,26 +111,26 @@ export class SettingsTabPage {
     return undefined;
   }
 
-  /** A tap while a save is under way is ignored. */
+  /** A tap while the settings are being written is ignored; messages come after the writing. */
   async saveUserSettings(): Promise<void> {
     if (this.saving) {
       return;
     }
     this.saving = true;
+    let message: string | undefined;
     try {
-      await this.save();
+      message = this.saveCheck() ?? ((await this.storeSettings()) ? undefined : 'COMMON.saveSettingsError');
     } finally {
       this.saving = false;
     }
+    if (message) {
+      await this.messages.messageAlert(message);
+    }
   }
 
-  private async save(): Promise<void> {
+  /** Runs the steps of a save in order and stops at the first that fails. */
+  private async storeSettings(): Promise<boolean> {
     try {
-      const failed = this.saveCheck();
-      if (failed) {
-        await this.messages.messageAlert(failed);
-        return;
-      }
       // The detail is kept as it is also for another illness, so an earlier choice survives.
       const user = new User(
         this.selectedUserType,
@@ -151,9 +151,10 @@ export class SettingsTabPage {
       this.notifications.addNotificationsWeeklySummary();
       await this.content()?.scrollToTop(0);
       await this.messages.toast('SETTINGS.saveSettingsSuccess');
+      return true;
     } catch (error) {
       console.error(error);
-      await this.messages.messageAlert('COMMON.saveSettingsError');
+      return false;
     }
   }
 
