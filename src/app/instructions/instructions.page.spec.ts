@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { MemoryStore } from '../../testing/memory-store';
 import { KEY_VALUE_STORE } from '../providers/local-storage/local-storage.service';
 import { Messages } from '../shared/messages';
 import { InstructionsModalPage } from './instructions.page';
@@ -10,18 +11,7 @@ const FLAG_KEY = 'teskal_show_instructions';
 
 function setup(stored?: string) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const data = new Map<string, string>(stored === undefined ? [] : [[FLAG_KEY, stored]]);
-  const store = {
-    refuse: false,
-    getItem: (key: string) => data.get(key) ?? null,
-    setItem(key: string, value: string) {
-      if (store.refuse) {
-        throw new DOMException('full', 'QuotaExceededError');
-      }
-      data.set(key, value);
-    },
-    removeItem: (key: string) => void data.delete(key),
-  };
+  const store = new MemoryStore(stored === undefined ? {} : { [FLAG_KEY]: stored });
   const messages = { messageAlert: vi.fn(async () => undefined), toast: vi.fn(async () => undefined) };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -32,7 +22,7 @@ function setup(stored?: string) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new InstructionsModalPage());
-  return { page, store, data, messages, modals };
+  return { page, store, messages, modals };
 }
 
 describe('InstructionsModalPage', () => {
@@ -46,20 +36,20 @@ describe('InstructionsModalPage', () => {
   });
 
   it('stores the opposite of the switch, with one toast per tap', async () => {
-    const { page, data, messages } = setup();
+    const { page, store, messages } = setup();
     await page.setInstrAgain(true);
-    expect(data.get(FLAG_KEY)).toBe('false');
+    expect(store.getItem(FLAG_KEY)).toBe('false');
     await page.setInstrAgain(false);
-    expect(data.get(FLAG_KEY)).toBe('true');
+    expect(store.getItem(FLAG_KEY)).toBe('true');
     expect(messages.toast.mock.calls).toEqual([['INSTRUCTIONS.saveSuccess'], ['INSTRUCTIONS.saveSuccess']]);
     expect(messages.messageAlert).not.toHaveBeenCalled();
   });
 
   it('a refused write shows the error instead of the toast and puts the switch back', async () => {
-    const { page, store, data, messages } = setup('true');
-    store.refuse = true;
+    const { page, store, messages } = setup('true');
+    store.failWrites = true;
     await page.setInstrAgain(true);
-    expect(data.get(FLAG_KEY)).toBe('true');
+    expect(store.getItem(FLAG_KEY)).toBe('true');
     expect(messages.toast).not.toHaveBeenCalled();
     expect(messages.messageAlert.mock.calls).toEqual([['COMMON.saveSettingsError']]);
     expect(page.instrAgain).toBe(false);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { MemoryStore } from '../../testing/memory-store';
 import { Device } from '../platform/device';
 import { NotificationsPlugin, Reminder } from '../platform/notifications-plugin';
 import { GlobalVars } from '../providers/globalvars/globalvars';
@@ -18,24 +19,6 @@ const OPS_DATE = '2026-12-01T10:00:00+01:00';
 const record = (opsType: number, opsSubType: number, consent = false) =>
   `{"type":0,"opsDate":"${OPS_DATE}","opsType":${opsType},"usageTrackingEnabled":${consent},"opsSubType":${opsSubType}}`;
 
-/** A store of texts that can be told to refuse writes, as a full store does. */
-class FakeStore {
-  readonly data = new Map<string, string>();
-  refuse = false;
-  getItem(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.refuse) {
-      throw new DOMException('full', 'QuotaExceededError');
-    }
-    this.data.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.data.delete(key);
-  }
-}
-
 interface Setup {
   stored?: Record<string, string>;
   device?: boolean;
@@ -51,8 +34,16 @@ afterEach(() => {
 async function setup({ stored = {}, device = false, android = false, pending = [] }: Setup = {}) {
   // Refused writes and damaged entries are logged on purpose.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const store = new FakeStore();
-  Object.entries(stored).forEach(([key, value]) => store.data.set(key, value));
+  const store = new MemoryStore(stored);
+  const setItem = store.setItem.bind(store);
+  let refusedKey: string | undefined;
+  store.setItem = (key, value) => {
+    if (key === refusedKey) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    setItem(key, value);
+  };
+  const refuseKey = (key: string) => (refusedKey = key);
   const messages = { messageAlert: vi.fn(async () => undefined), toast: vi.fn(async () => undefined) };
   const notifications = { addNotificationsWeeklySummary: vi.fn() };
   const scheduled: Reminder[][] = [];
@@ -79,7 +70,7 @@ async function setup({ stored = {}, device = false, android = false, pending = [
   await userData.setUserData();
   const page = TestBed.runInInjectionContext(() => new SettingsTabPage());
   page.ionViewWillEnter();
-  return { page, store, messages, notifications, plugin, scheduled, userData, modals };
+  return { page, store, refuseKey, messages, notifications, plugin, scheduled, userData, modals };
 }
 
 describe('SettingsTabPage form', () => {
@@ -113,10 +104,10 @@ describe('SettingsTabPage save', () => {
     const { page, store, messages, notifications } = await setup({ stored });
     if (ops !== undefined) page.setSelectedOpsType(ops);
     if (sub !== undefined) page.setSelectedSubOpsType(sub);
-    const before = new Map(store.data);
+    const before = store.snapshot();
     await page.saveUserSettings();
     expect(messages.messageAlert.mock.calls).toEqual([[message]]);
-    expect(store.data).toEqual(before);
+    expect(store.snapshot()).toEqual(before);
     expect(messages.toast).not.toHaveBeenCalled();
     expect(notifications.addNotificationsWeeklySummary).not.toHaveBeenCalled();
   });
@@ -131,8 +122,8 @@ describe('SettingsTabPage save', () => {
       seenByToast = [userData.getUserOpsType(), userData.getUserOpsSubType(), userData.getUserTrackingEnabled()];
     });
     await page.saveUserSettings();
-    expect(store.data.get(USER_KEY)).toBe(record(2, 1, true));
-    expect(store.data.get(FLAG_KEY)).toBe('false');
+    expect(store.getItem(USER_KEY)).toBe(record(2, 1, true));
+    expect(store.getItem(FLAG_KEY)).toBe('false');
     expect(messages.messageAlert).not.toHaveBeenCalled();
     expect(messages.toast.mock.calls).toEqual([['SETTINGS.saveSettingsSuccess']]);
     expect(seenByToast).toEqual([2, 1, true]);
@@ -144,28 +135,42 @@ describe('SettingsTabPage save', () => {
     page.setSelectedOpsType('0');
     page.setSelectedSubOpsType('0');
     await page.saveUserSettings();
-    expect(store.data.get(USER_KEY)).toBe(record(0, 0));
-    expect(store.data.get(FLAG_KEY)).toBe('true');
+    expect(store.getItem(USER_KEY)).toBe(record(0, 0));
+    expect(store.getItem(FLAG_KEY)).toBe('true');
   });
 
   it('a refused write shows the error, changes nothing stored or cached, and a later tap saves', async () => {
     const { page, store, messages, notifications, userData } = await setup({ stored: { [USER_KEY]: record(1, -1), [FLAG_KEY]: 'true' } });
     page.setSelectedOpsType('2');
     page.setShowInstr(false);
-    store.refuse = true;
+    store.failWrites = true;
     await page.saveUserSettings();
     expect(messages.messageAlert.mock.calls).toEqual([['COMMON.saveSettingsError']]);
     expect(messages.toast).not.toHaveBeenCalled();
     expect(notifications.addNotificationsWeeklySummary).not.toHaveBeenCalled();
-    expect(store.data.get(USER_KEY)).toBe(record(1, -1));
-    expect(store.data.get(FLAG_KEY)).toBe('true');
+    expect(store.getItem(USER_KEY)).toBe(record(1, -1));
+    expect(store.getItem(FLAG_KEY)).toBe('true');
     expect(userData.getUserOpsType()).toBe(1);
     expect([page.selectedOpsType, page.selectedShowInstr]).toEqual([2, false]);
 
-    store.refuse = false;
+    store.failWrites = false;
     await page.saveUserSettings();
-    expect(store.data.get(USER_KEY)).toBe(record(2, -1));
+    expect(store.getItem(USER_KEY)).toBe(record(2, -1));
     expect(messages.toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a record stored but the flag refused: the error shows, no toast or reminders, UserData follows the stored record', async () => {
+    const { page, store, refuseKey, messages, notifications, userData } = await setup({ stored: { [USER_KEY]: record(1, -1) } });
+    page.setSelectedOpsType('2');
+    page.setShowInstr(false);
+    refuseKey(FLAG_KEY);
+    await page.saveUserSettings();
+    expect(messages.messageAlert.mock.calls).toEqual([['COMMON.saveSettingsError']]);
+    expect(messages.toast).not.toHaveBeenCalled();
+    expect(notifications.addNotificationsWeeklySummary).not.toHaveBeenCalled();
+    expect(store.getItem(USER_KEY)).toBe(record(2, -1));
+    expect(store.getItem(FLAG_KEY)).toBeNull();
+    expect(userData.getUserOpsType()).toBe(2);
   });
 
   it('ignores a second tap while a save is running', async () => {
@@ -253,9 +258,9 @@ describe('SettingsTabPage developer panel', () => {
   it('"Reset" clears the panel only and leaves every stored value', async () => {
     const { page, store } = await setup({ device: true, pending: [800], stored: { [USER_KEY]: record(1, -1), [FLAG_KEY]: 'false' } });
     await page.showNotifications();
-    const before = new Map(store.data);
+    const before = store.snapshot();
     page.reset();
     expect([page.nots, page.totalNrOfNots]).toEqual([[], undefined]);
-    expect(store.data).toEqual(before);
+    expect(store.snapshot()).toEqual(before);
   });
 });
