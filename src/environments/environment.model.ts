@@ -5,7 +5,7 @@ export interface AppEnvironment {
   trackingUrl: string;
   /** Fixed application identifier sent with every usage record. */
   appId: string;
-  /** Names of the two providers shown in the legal notice. */
+  /** The two providers named in the legal notice; the hospital with its article ("das Kantonsspital …"). */
   providerHospital: string;
   providerFirm: string;
   /** Taps on the version line that open the developer panel. */

@@ -4,7 +4,7 @@ export const environment: AppEnvironment = {
   production: false,
   trackingUrl: 'https://usage.moravi-belvane.invalid/usage/recordusage',
   appId: 'C6F1A0B4-3D2E-4B8A-9F71-5E2D8C4A7B19',
-  providerHospital: 'Spital',
+  providerHospital: 'das Spital',
   providerFirm: 'Olvik Software GmbH',
   debugTapCount: 7,
 };
