@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+export interface LoadingHandle {
+  /** Ends the overlay now (for a page that is left before the fixed time is over). */
+  dismiss(): void;
+}
+
+/** The "dots" overlay of the pages that load on entering. */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlay {
+  private readonly loadings = inject(LoadingController);
+
+  /**
+   * Presents the overlay and dismisses it `ms` after presenting, a fixed delay not tied to the
+   * loading. Resolves once it is presented; a failing overlay is logged and the page goes on.
+   */
+  async show(ms = 500): Promise<LoadingHandle> {
+    let overlay: Awaited<ReturnType<LoadingController['create']>> | undefined;
+    try {
+      overlay = await this.loadings.create({ spinner: 'dots' });
+      await overlay.present();
+    } catch (error) {
+      console.error(error);
+    }
+    const close = () => void overlay?.dismiss().catch(() => undefined);
+    const timer = setTimeout(close, ms);
+    return {
+      dismiss: () => {
+        clearTimeout(timer);
+        close();
+      },
+    };
+  }
+}

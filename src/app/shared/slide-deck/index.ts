@@ -1,0 +1,3 @@
+export { SlideDeckComponent } from './slide-deck.component';
+export { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
+export { progressRatio, progressTransform } from './progress';

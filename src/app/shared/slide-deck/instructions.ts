@@ -1,0 +1,40 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { LocalStorage } from '../../providers/local-storage/local-storage.service';
+
+/**
+ * The swipe-instructions dialog component. Provided by the module that owns the dialog, so the
+ * deck does not import it (and the dialog's module does not have to load with every deck page).
+ */
+export const INSTRUCTIONS_DIALOG = new InjectionToken<Type<unknown>>('INSTRUCTIONS_DIALOG');
+
+/** Opens the swipe-instructions dialog while the stored flag asks for it. */
+@Injectable({ providedIn: 'root' })
+export class SwipeInstructions {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly modals = inject(ModalController);
+  private readonly dialog = inject(INSTRUCTIONS_DIALOG, { optional: true });
+
+  /**
+   * Called each time a deck page has become the visible page. Reads the flag afresh, so switching
+   * it off in the dialog takes effect at the next entering. Never throws and waits for nothing
+   * the dialog returns.
+   */
+  async openIfWanted(): Promise<boolean> {
+    try {
+      if (!this.localStorage.getShowInstructions()) {
+        return false;
+      }
+      if (!this.dialog) {
+        console.warn('SwipeInstructions: no instructions dialog provided');
+        return false;
+      }
+      const modal = await this.modals.create({ component: this.dialog });
+      await modal.present();
+      return true;
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,176 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { SwipeInstructions } from './instructions';
+import { loadSwiper, progressTransform } from './progress';
+
+/** What the deck uses of the Swiper element and its instance. */
+interface SwiperElement extends HTMLElement {
+  initialize(): void;
+  swiper?: {
+    activeIndex: number;
+    slides: ArrayLike<unknown>;
+    destroyed?: boolean;
+    slideTo(index: number, speed?: number): boolean;
+    update(): void;
+  };
+}
+
+/** Swiper events after which the bar may have to change. */
+const BAR_EVENTS = ['swiperslidechange', 'swiperslideslengthchange', 'swiperupdate', 'swiperafterinit'];
+
+/**
+ * A row of slides that the user moves through by swiping only, with the 7-px progress bar on top.
+ * Slides are `<swiper-slide>` children; they may arrive after the deck has started. Pages that
+ * show the swipe instructions call `entered()` from their `ionViewDidEnter`.
+ */
+@Component({
+  selector: 'app-slide-deck',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <div class="deck-progress" aria-hidden="true">
+      <span #fill class="deck-progress-fill"></span>
+    </div>
+    <swiper-container #container class="deck-container" init="false">
+      <ng-content></ng-content>
+    </swiper-container>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      position: relative;
+      min-height: 0;
+    }
+    .deck-progress {
+      position: relative;
+      flex: none;
+      width: 100%;
+      height: 7px;
+      top: 0;
+      overflow: hidden;
+      background: rgba(var(--ion-color-primary-rgb), 0.25);
+    }
+    .deck-progress-fill {
+      position: absolute;
+      left: 0;
+      top: 0;
+      width: 100%;
+      height: 100%;
+      background: var(--ion-color-primary);
+      transform: scaleX(0);
+      transform-origin: left top;
+      transition-property: transform;
+      transition-duration: 300ms;
+    }
+    .deck-container {
+      display: block;
+      flex: 1 1 auto;
+      min-height: 0;
+      width: 100%;
+    }
+  `,
+})
+export class SlideDeckComponent implements AfterViewInit, OnDestroy {
+  /** Open the swipe-instructions dialog on every `entered()` while the stored flag is on. */
+  readonly showInstructions = input(true);
+  /** Index of the slide shown after a change of slide has happened. */
+  readonly slideChanged = output<number>();
+
+  private readonly container = viewChild.required<ElementRef<SwiperElement>>('container');
+  private readonly fill = viewChild.required<ElementRef<HTMLElement>>('fill');
+  private readonly instructions = inject(SwipeInstructions);
+  private readonly zone = inject(NgZone);
+  private destroyed = false;
+  private pendingIndex: number | undefined;
+  private lastIndex = 0;
+  private readonly onSwiperEvent = (event: Event) => this.afterSwiperEvent(event);
+
+  ngAfterViewInit(): void {
+    loadSwiper()
+      .then(() => this.start())
+      .catch((error) => console.error(error));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    const element = this.container().nativeElement;
+    BAR_EVENTS.forEach((name) => element.removeEventListener(name, this.onSwiperEvent));
+  }
+
+  /** The host page has become the visible page. */
+  entered(): Promise<boolean> {
+    return this.showInstructions() ? this.instructions.openIfWanted() : Promise.resolve(false);
+  }
+
+  /** Moves the deck to a slide (0-based); before the deck has started, it starts there. */
+  slideTo(index: number): void {
+    const swiper = this.container().nativeElement.swiper;
+    if (!swiper || swiper.destroyed) {
+      this.pendingIndex = index;
+      return;
+    }
+    swiper.slideTo(index);
+    this.drawBar();
+  }
+
+  /** Index of the shown slide (0 before the deck has started). */
+  activeIndex(): number {
+    return this.container().nativeElement.swiper?.activeIndex ?? 0;
+  }
+
+  /** Draws the bar for slide `current` (from 1) of `total`, animated by the fill's transition. */
+  customProgressBar(current: number, total: number): void {
+    this.fill().nativeElement.style.transform = progressTransform(current, total);
+  }
+
+  private start(): void {
+    if (this.destroyed) {
+      return;
+    }
+    const element = this.container().nativeElement;
+    // Swiping is the only way between slides: no arrows, dots or keys.
+    Object.assign(element, {
+      slidesPerView: 1,
+      loop: false,
+      navigation: false,
+      pagination: false,
+      keyboard: { enabled: false },
+      mousewheel: false,
+      a11y: { enabled: true },
+      // Buttons stay swipeable after a tap has focused them (the deck's items are buttons).
+      focusableElements: 'input, select, option, textarea, video, label',
+    });
+    BAR_EVENTS.forEach((name) => element.addEventListener(name, this.onSwiperEvent));
+    element.initialize();
+    if (this.pendingIndex !== undefined) {
+      element.swiper?.slideTo(this.pendingIndex, 0);
+      this.pendingIndex = undefined;
+    }
+    this.drawBar();
+  }
+
+  private afterSwiperEvent(event: Event): void {
+    this.drawBar();
+    const index = this.activeIndex();
+    if (event.type === 'swiperslidechange' && index !== this.lastIndex) {
+      this.lastIndex = index;
+      this.zone.run(() => this.slideChanged.emit(index));
+    }
+  }
+
+  private drawBar(): void {
+    const swiper = this.container().nativeElement.swiper;
+    const total = swiper?.slides.length ?? 0;
+    this.customProgressBar(total ? (swiper?.activeIndex ?? 0) + 1 : 0, total);
+  }
+}
