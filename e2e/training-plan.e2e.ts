@@ -161,3 +161,86 @@ test('plan this week, see the tiles, edit the plan and delete it', async ({ page
   expect(await storedText(page, 'teskal_weekplans')).toBe('[]');
   expect(errors).toEqual([]);
 });
+
+test('paging never reaches a week before the current one, also across the clock change', async ({ page }) => {
+  const errors = watchErrors(page);
+  // Sunday 22.03.2026 02:30: a week later the same clock time does not exist (summer time starts).
+  await page.clock.setFixedTime(new Date('2026-03-22T02:30:00+01:00'));
+  const nextWeekPlan = '[{"id":"a","planStart":"23.03.2026","weekPlan":[[0,-1],[-1,1],[2,-1],[4,-1],[4,-1],[4,-1],[4,-1]]}]';
+  // On a Sunday the start-up would open the weekly summary; it has been seen already.
+  await seedStore(page, { ...SETUP_DONE, teskal_weekplans: nextWeekPlan, teskal_weekly_summary_viewed: 'true' });
+  await page.goto('/');
+  await page.locator('[data-tile="trainingplan"]').click();
+  await waitForOverlay(page);
+  const plan = page.locator(PLAN);
+  const prev = plan.locator('[data-action="prev"]');
+  const firstLabel = plan.locator('.day-label').first();
+
+  await expect(firstLabel).toHaveText('Mo 16.03');
+  await expect(plan.locator('.day-label.today')).toHaveText('So 22.03');
+  await expect(prev).toHaveAttribute('disabled', '');
+
+  await plan.locator('[data-action="next"]').click();
+  await expect(firstLabel).toHaveText('Mo 23.03');
+  await expect(plan.locator('.day-label.today')).toHaveCount(0);
+  // A day whose only activity stands in the second slot shows that one tile.
+  await expect(plan.locator('[data-day="1"] .tile')).toHaveCount(1);
+  await expect(plan.locator('[data-day="1"] .tile')).toHaveClass(/weekactivity-strength/);
+  await expect(plan.locator('[data-action="my-exercises"]')).toBeVisible();
+  await expect(prev).not.toHaveAttribute('disabled');
+
+  await prev.click();
+  await expect(firstLabel).toHaveText('Mo 16.03');
+  await expect(prev).toHaveAttribute('disabled', '');
+
+  await plan.locator('[data-action="next"]').click();
+  await plan.locator('[data-action="next"]').click();
+  await expect(firstLabel).toHaveText('Mo 30.03');
+  await plan.locator('[data-action="today"]').click();
+  await expect(firstLabel).toHaveText('Mo 16.03');
+  await expect(prev).toHaveAttribute('disabled', '');
+  expect(errors).toEqual([]);
+});
+
+test('the editor deck: bar fill follows the slides, swiping is the only way, no instructions dialog', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openTrainingPlan(page);
+  await page.locator(PLAN).locator('[data-action="create"]').click();
+  await waitForOverlay(page);
+  const fill = page.locator(`${EDITOR} .deck-progress-fill`);
+  const bar = page.locator(`${EDITOR} .deck-progress`);
+
+  expect((await bar.boundingBox())!.height).toBe(7);
+  await expect(fill).toHaveCSS('transition-duration', '0.3s');
+  await expect(fill).toHaveAttribute('style', /scaleX\(0\.142857\d*\)/);
+  await swipe(page);
+  await expectSlideShown(page, 1);
+  await expect(fill).toHaveAttribute('style', /scaleX\(0\.285714\d*\)/);
+  // A swipe back beyond Monday stays on Monday.
+  await swipe(page, false);
+  await swipe(page, false);
+  await expectSlideShown(page, 0);
+  await expect(fill).toHaveAttribute('style', /scaleX\(0\.142857\d*\)/);
+  // The deck has no arrows, dots or other way to another slide.
+  await expect(page.locator(`${EDITOR} swiper-container`)).not.toHaveAttribute('navigation');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // A slide that arrives after the deck has started counts at once.
+  const deck = `${EDITOR} swiper-container`;
+  await page.evaluate((selector) => {
+    const slide = document.createElement('swiper-slide');
+    slide.id = 'late-slide';
+    document.querySelector(selector)!.appendChild(slide);
+  }, deck);
+  await expect(fill).toHaveAttribute('style', /scaleX\(0\.125\)/);
+  await page.evaluate(() => document.getElementById('late-slide')!.remove());
+  await expect(fill).toHaveAttribute('style', /scaleX\(0\.142857\d*\)/);
+
+  // Cancel stores nothing.
+  await tapKind(page, 0, 'rest');
+  await page.locator(EDITOR).locator('[data-action="cancel"]').click();
+  await expect(page.locator(EDITOR)).toHaveCount(0);
+  expect(await storedText(page, 'teskal_weekplans')).toBeNull();
+  await expect(page.locator(PLAN).getByText('GET ACTIVE DEFINE A PLAN')).toBeVisible();
+  expect(errors).toEqual([]);
+});
