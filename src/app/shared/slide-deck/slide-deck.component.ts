@@ -86,6 +86,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   /** Index of the slide shown after a change of slide has happened. */
   readonly slideChanged = output<number>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly container = viewChild.required<ElementRef<SwiperElement>>('container');
   private readonly fill = viewChild.required<ElementRef<HTMLElement>>('fill');
   private readonly instructions = inject(SwipeInstructions);
@@ -157,6 +158,8 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
       this.pendingIndex = undefined;
     }
     this.drawBar();
+    // Lets browser tests and the bench see when the deck can be swiped.
+    this.host.nativeElement.setAttribute('data-ready', 'true');
   }
 
   private afterSwiperEvent(event: Event): void {

@@ -36,7 +36,10 @@ function setup(state: Record<string, unknown> = { selectedWeek: '2024-01-10T09:1
 }
 
 describe('WeekplanPage', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
 
   it('edits the ISO week of the selected instant, in both modes', () => {
     const { page } = setup({ selectedWeek: '2024-01-07T23:30:00.000Z', update: true });
@@ -136,6 +139,7 @@ describe('WeekplanPage', () => {
 
     it('stops when the store refuses: no reminders, no success, the page stays with every choice', async () => {
       const { page, store, messages, nav, notifications } = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       store.setItem('teskal_weekplans', '[]');
       store.full = true;
       page.weekPlan = FULL_WEEK.map((day) => [...day]);
@@ -177,6 +181,7 @@ describe('WeekplanPage', () => {
       ['another week only', '[{"id":"b","planStart":"15.01.2024","weekPlan":[[0,1],[0,1],[0,1],[0,1],[0,1],[0,1],[0,1]]}]'],
     ])('in update mode with %s starts from seven empty days', async (_case, stored) => {
       const { page, store } = setup({ selectedWeek: '2024-01-10T09:15:00.000Z', update: true });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       if (stored) {
         store.setItem('teskal_weekplans', stored);
       }

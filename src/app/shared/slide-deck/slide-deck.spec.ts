@@ -1,0 +1,77 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { LocalStorage } from '../../providers/local-storage/local-storage.service';
+import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
+import { progressRatio, progressTransform } from './progress';
+
+@Component({ selector: 'app-test-dialog', template: '' })
+class TestDialog {}
+
+describe('slide progress bar', () => {
+  it.each([
+    [1, 4, 0.25],
+    [2, 4, 0.5],
+    [3, 4, 0.75],
+    [4, 4, 1],
+    [1, 7, 1 / 7],
+    [1, 1, 1],
+    [0, 0, 0],
+    [1, 0, 0],
+    [9, 7, 1],
+  ])('slide %i of %i fills %d of the bar', (current, total, ratio) => {
+    expect(progressRatio(current, total)).toBe(ratio);
+  });
+
+  it('scales the fill unrounded and only horizontally', () => {
+    expect(progressTransform(1, 7)).toBe(`translate3d(0px, 0px, 0px) scaleX(${1 / 7}) scaleY(1)`);
+  });
+});
+
+describe('SwipeInstructions', () => {
+  function setup(flag: () => boolean, dialog: unknown = TestDialog) {
+    const present = vi.fn(async () => undefined);
+    const create = vi.fn(async (_options: unknown) => ({ present }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: LocalStorage, useValue: { getShowInstructions: flag } },
+        ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: dialog }] : []),
+      ],
+    });
+    return { instructions: TestBed.inject(SwipeInstructions), create, present };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('opens the dialog without parameters while the flag is on, reading it at every entering', async () => {
+    let flag = true;
+    const { instructions, create, present } = setup(() => flag);
+    expect(await instructions.openIfWanted()).toBe(true);
+    expect(create).toHaveBeenCalledWith({ component: TestDialog });
+    expect(present).toHaveBeenCalledTimes(1);
+    flag = false;
+    expect(await instructions.openIfWanted()).toBe(false);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no dialog provided', () => true, null],
+    [
+      'a flag that cannot be read',
+      () => {
+        throw new Error('store gone');
+      },
+      TestDialog,
+    ],
+  ])('stays usable with %s', async (_case, flag, dialog) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { instructions, create } = setup(flag, dialog);
+    expect(await instructions.openIfWanted()).toBe(false);
+    expect(create).not.toHaveBeenCalled();
+  });
+});
