@@ -27,6 +27,7 @@ interface SwiperElement extends HTMLElement {
 
 /** Swiper events after which the bar may have to change. */
 const BAR_EVENTS = ['swiperslidechange', 'swiperslideslengthchange', 'swiperupdate', 'swiperafterinit'];
+const CHANGE_DONE = 'swiperslidechangetransitionend';
 
 /**
  * A row of slides that the user moves through by swiping only, with the 7-px progress bar on top.
@@ -83,7 +84,7 @@ const BAR_EVENTS = ['swiperslidechange', 'swiperslideslengthchange', 'swiperupda
 export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   /** Open the swipe-instructions dialog on every `entered()` while the stored flag is on. */
   readonly showInstructions = input(true);
-  /** Index of the slide shown after a change of slide has happened. */
+  /** Index of the slide shown, once a change of slide has completed (for pages that scroll back to the top). */
   readonly slideChanged = output<number>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -105,7 +106,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     const element = this.container().nativeElement;
-    BAR_EVENTS.forEach((name) => element.removeEventListener(name, this.onSwiperEvent));
+    [...BAR_EVENTS, CHANGE_DONE].forEach((name) => element.removeEventListener(name, this.onSwiperEvent));
   }
 
   /** The host page has become the visible page. */
@@ -151,7 +152,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
       // Buttons stay swipeable after a tap has focused them (the deck's items are buttons).
       focusableElements: 'input, select, option, textarea, video, label',
     });
-    BAR_EVENTS.forEach((name) => element.addEventListener(name, this.onSwiperEvent));
+    [...BAR_EVENTS, CHANGE_DONE].forEach((name) => element.addEventListener(name, this.onSwiperEvent));
     element.initialize();
     if (this.pendingIndex !== undefined) {
       element.swiper?.slideTo(this.pendingIndex, 0);
@@ -165,7 +166,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   private afterSwiperEvent(event: Event): void {
     this.drawBar();
     const index = this.activeIndex();
-    if (event.type === 'swiperslidechange' && index !== this.lastIndex) {
+    if (event.type === CHANGE_DONE && index !== this.lastIndex) {
       this.lastIndex = index;
       this.zone.run(() => this.slideChanged.emit(index));
     }

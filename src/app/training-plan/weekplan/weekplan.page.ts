@@ -2,7 +2,7 @@ import { Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { heartOutline } from 'ionicons/icons';
+import { checkmarkCircle, heartOutline } from 'ionicons/icons';
 import { ExercisePlan } from '../../classes/exercise-plan';
 import { EMPTY_SLOT, TypeOfExercise } from '../../enums/type-of-exercise';
 import { Guid } from '../../providers/guid/guid';
@@ -49,7 +49,7 @@ export class WeekplanPage {
   private overlay: LoadingHandle | undefined;
 
   constructor() {
-    addIcons({ heartOutline });
+    addIcons({ checkmarkCircle, heartOutline });
     const state = this.navigationState();
     this.selectedWeek = typeof state['selectedWeek'] === 'string' ? state['selectedWeek'] : undefined;
     this.planStart = planStartOf(this.selectedWeek);
