@@ -9,7 +9,9 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { FirsttimePageModule } from './firsttime/firsttime.module';
 import { InstructionsModalPageModule } from './instructions/instructions.module';
+import { InstructionsModalPage } from './instructions/instructions.page';
 import { DisclaimerPageModule } from './settings/disclaimer/disclaimer.module';
+import { INSTRUCTIONS_DIALOG } from './shared/slide-deck/instructions';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +28,8 @@ import { DisclaimerPageModule } from './settings/disclaimer/disclaimer.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The slide decks open the swipe instructions through this token.
+    { provide: INSTRUCTIONS_DIALOG, useValue: InstructionsModalPage },
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -1,38 +1,14 @@
 import { Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { MemoryStore } from '../../testing/memory-store';
 import { KEY_VALUE_STORE } from '../providers/local-storage/local-storage.service';
 import { LoadingOverlay } from '../shared/loading-overlay';
 import { Messages } from '../shared/messages';
+import { OpenRoute } from '../shared/open-route';
 
 /** Test doubles shared by the training-plan specs. */
 
-/** A web-storage stand-in; `full` makes every write fail as a full store does. */
-export class MemoryStore implements Storage {
-  full = false;
-  private readonly items = new Map<string, string>();
-
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    if (this.full) {
-      throw new Error('QuotaExceededError');
-    }
-    this.items.set(key, value);
-  }
-}
+export { MemoryStore };
 
 const TEXTS: Record<string, string> = {
   'TRAININGPLAN.weekplan_not_selected_error_1': 'Bitte wählen Sie für ',
@@ -52,10 +28,11 @@ export function fakeMessages() {
   };
 }
 
+/** Navigation back and forward; `forward` stands for routes of the table (unknown ones answer false). */
 export function fakeNav() {
   return {
     back: vi.fn(),
-    navigateForward: vi.fn(async (_path: string, _options?: unknown) => true),
+    forward: vi.fn(async (_path: string, _state?: Record<string, unknown>) => true),
   };
 }
 
@@ -64,7 +41,8 @@ export function pageProviders(store: MemoryStore, messages: ReturnType<typeof fa
   return [
     { provide: KEY_VALUE_STORE, useValue: store },
     { provide: Messages, useValue: messages },
-    { provide: NavController, useValue: nav },
+    { provide: NavController, useValue: { back: nav.back } },
+    { provide: OpenRoute, useValue: { forward: nav.forward } },
     { provide: LoadingOverlay, useValue: { show: async () => ({ dismiss: () => undefined }) } },
   ];
 }

@@ -35,18 +35,16 @@ describe('TrainingPlanTabPage', () => {
     page.create();
     page.update();
     await page.delete();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
 
     await page.enterPage();
     expect(page.hasWeekplan).toBe(true);
     page.create();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
     page.update();
     page.update();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    expect(nav.navigateForward).toHaveBeenCalledWith('weekplan', {
-      state: { selectedWeek: '2026-03-25T09:00:00.000Z', update: true },
-    });
+    expect(nav.forward).toHaveBeenCalledTimes(1);
+    expect(nav.forward).toHaveBeenCalledWith('weekplan', { selectedWeek: '2026-03-25T09:00:00.000Z', update: true });
   });
 
   it('opens the editor in create mode for a later week without a plan', async () => {
@@ -55,9 +53,7 @@ describe('TrainingPlanTabPage', () => {
     page.next();
     await settle();
     page.create();
-    expect(nav.navigateForward).toHaveBeenCalledWith('weekplan', {
-      state: { selectedWeek: '2026-04-01T08:00:00.000Z', update: false },
-    });
+    expect(nav.forward).toHaveBeenCalledWith('weekplan', { selectedWeek: '2026-04-01T08:00:00.000Z', update: false });
   });
 
   it('shows the tiles of the stored slots, the second slot alone included', async () => {
@@ -141,15 +137,15 @@ describe('TrainingPlanTabPage', () => {
     });
   });
 
-  it('a tile opens the journal with its kind; routes that do not exist yet fail quietly', async () => {
+  it('a tile opens the journal with its kind; routes not in the table yet open nothing', async () => {
     const { page, nav } = setup([week('23.03.2026', RELAXED)]);
     await page.enterPage();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    nav.navigateForward.mockRejectedValue(new Error("Cannot match any routes. URL Segment: 'my_exercises'"));
+    nav.forward.mockResolvedValue(false);
     page.gotoJournal(4, 1);
-    expect(nav.navigateForward).toHaveBeenCalledWith('journal', { state: { selectedActivity: 2 } });
+    expect(nav.forward).toHaveBeenCalledWith('journal', { selectedActivity: 2 });
     page.gotoMyExercises();
-    expect(nav.navigateForward).toHaveBeenLastCalledWith('my_exercises', undefined);
+    expect(nav.forward).toHaveBeenLastCalledWith('my_exercises', undefined);
     await settle();
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();

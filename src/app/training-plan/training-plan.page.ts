@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { EMPTY_SLOT, TypeOfExercise } from '../enums/type-of-exercise';
@@ -8,6 +7,7 @@ import { activityKind, kindPicture } from '../shared/activity-kinds';
 import { Dayjs, dayjs, formatDay, isoWeekStart, weekDays } from '../shared/dates';
 import { LoadingHandle, LoadingOverlay } from '../shared/loading-overlay';
 import { Messages } from '../shared/messages';
+import { OpenRoute } from '../shared/open-route';
 import { canPageBack, weekLabels } from './week';
 
 type DayTiles = [string, string];
@@ -20,7 +20,7 @@ type DayTiles = [string, string];
   standalone: false,
 })
 export class TrainingPlanTabPage {
-  private readonly nav = inject(NavController);
+  private readonly openRoute = inject(OpenRoute);
   private readonly loadingOverlay = inject(LoadingOverlay);
   private readonly localStorage = inject(LocalStorage);
   private readonly messages = inject(Messages);
@@ -256,18 +256,13 @@ export class TrainingPlanTabPage {
     this.navigate('weekplan', { selectedWeek: this.selectedWeekplanDate.toISOString(), update }, () => (this.opening = false));
   }
 
-  /** Routes of later parts of the app may not exist yet: a failed navigation is logged, not shown. */
+  /** Routes of later parts of the app may not be in the table yet: they open nothing. */
   private navigate(path: string, state?: Record<string, unknown>, onFailure?: () => void): void {
-    this.nav
-      .navigateForward(path, state ? { state } : undefined)
-      .then((done) => {
-        if (!done) {
-          onFailure?.();
-        }
-      })
-      .catch((error) => {
+    void this.openRoute.forward(path, state).then((done) => {
+      if (!done) {
+        console.warn(`trainingplan: ${path} not opened`);
         onFailure?.();
-        console.warn(`trainingplan: cannot open ${path}`, error);
-      });
+      }
+    });
   }
 }

@@ -141,7 +141,7 @@ describe('WeekplanPage', () => {
       const { page, store, messages, nav, notifications } = setup();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       store.setItem('teskal_weekplans', '[]');
-      store.full = true;
+      store.failWrites = true;
       page.weekPlan = FULL_WEEK.map((day) => [...day]);
       await page.save();
       expect(store.getItem('teskal_weekplans')).toBe('[]');
@@ -151,7 +151,7 @@ describe('WeekplanPage', () => {
       expect(nav.back).not.toHaveBeenCalled();
       expect(page.weekPlan).toEqual(FULL_WEEK);
       // The next tap may try again.
-      store.full = false;
+      store.failWrites = false;
       await page.save();
       expect(JSON.parse(store.getItem('teskal_weekplans')!)).toHaveLength(1);
     });
