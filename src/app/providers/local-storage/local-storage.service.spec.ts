@@ -182,6 +182,14 @@ describe('LocalStorage week plans', () => {
     expect(await local.deleteWeekplan('04.03.2024')).toBe(true);
     expect(store.getItem(PLANS)).toBe('[]');
   });
+
+  it('deleting a week removes its duplicates too, so none reappears', async () => {
+    const seed = [plan('a', '04.03.2024'), plan('b', '11.03.2024'), plan('a2', '04.03.2024')];
+    const { store, local } = setup({ [PLANS]: JSON.stringify(seed) });
+    expect(await local.deleteWeekplan('04.03.2024')).toBe(true);
+    expect((JSON.parse(store.getItem(PLANS)!) as ExercisePlan[]).map((p) => p.id)).toEqual(['b']);
+    expect(await local.getExercisePlan(dayjs('2024-03-04'))).toBeUndefined();
+  });
 });
 
 describe('LocalStorage with damaged or refused values', () => {

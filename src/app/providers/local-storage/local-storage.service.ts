@@ -83,12 +83,11 @@ export class LocalStorage {
     if (!read.ok || !read.value) {
       return later(false);
     }
-    const plans = read.value;
-    const index = plans.findIndex((plan) => plan?.planStart === planStart);
-    if (index < 0) {
+    // Every plan of that week goes, so an older duplicate cannot reappear after a delete.
+    const plans = read.value.filter((plan) => plan?.planStart !== planStart);
+    if (plans.length === read.value.length) {
       return later(true);
     }
-    plans.splice(index, 1);
     return later(this.write(STORAGE_KEYS.weekplans, JSON.stringify(plans)));
   }
 
