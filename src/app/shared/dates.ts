@@ -69,3 +69,22 @@ export function dayTimeValue(text: unknown): number {
 export function dayValue(text: unknown): number {
   return parseDay(text)?.valueOf() ?? Number.NEGATIVE_INFINITY;
 }
+
+/** Reads an ISO 8601 text; a value with an offset is brought to local time, one without is local. */
+export function parseIso(text: unknown): Dayjs | undefined {
+  if (typeof text !== 'string' || text === '') {
+    return undefined;
+  }
+  const moment = dayjs(text);
+  return moment.isValid() ? moment : undefined;
+}
+
+/** Local wall-clock time without offset, the form the date-time picker works in. */
+export function formatPickerValue(date: Dayjs | Date): string {
+  return dayjs(date).format('YYYY-MM-DDTHH:mm:ss');
+}
+
+/** "26 DEZEMBER 2026 14:23": day, German month name, year, time, in capitals. */
+export function formatPickerDisplay(date: Dayjs | Date): string {
+  return dayjs(date).format('DD MMMM YYYY HH:mm').toUpperCase();
+}

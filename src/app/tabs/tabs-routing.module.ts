@@ -9,6 +9,7 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeTabPageModule) },
+      { path: 'progress', loadChildren: () => import('../progress/progress.module').then((m) => m.ProgressPageModule) },
       { path: 'settings', loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsTabPageModule) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -1,0 +1,144 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TypeOfExercise } from '../enums/type-of-exercise';
+import { Guid } from '../providers/guid/guid';
+import { LocalStorage } from '../providers/local-storage/local-storage.service';
+import { isKnownRoute } from '../route-paths';
+import { ACTIVITY_KINDS, ActivityKind, KIND_ORDER } from '../shared/activity-kinds';
+import { dayjs, formatPickerDisplay, formatPickerValue, isoLocalWithOffset, parseIso } from '../shared/dates';
+import { Messages } from '../shared/messages';
+import { BORG_RANGE, DEFAULT_BORG, DEFAULT_DURATION, DURATION_RANGE, buildActivity, kindFromState } from './journal-entry';
+
+export const BORG_ROUTE = 'recommendations_borg';
+
+@Component({
+  selector: 'page-new-entry',
+  templateUrl: 'journal.page.html',
+  styleUrls: ['journal.page.scss'],
+  standalone: false,
+})
+export class NewEntryPage {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly guid = inject(Guid);
+  private readonly messages = inject(Messages);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private saving = false;
+
+  selectedActivity: number;
+  selectedActvityDate: string;
+  selectedMaxActvityDate: string;
+  selectedBorg = DEFAULT_BORG;
+  selectedDuration = DEFAULT_DURATION;
+  selectedSteps = 0;
+
+  protected pickerOpen = false;
+  protected readonly borgRange = BORG_RANGE;
+  protected readonly durationRange = DURATION_RANGE;
+  protected readonly rows: ActivityKind[][] = [
+    KIND_ORDER.journalGrid.slice(0, 3).map((kind) => ACTIVITY_KINDS[kind]),
+    KIND_ORDER.journalGrid.slice(3, 6).map((kind) => ACTIVITY_KINDS[kind]),
+  ];
+
+  constructor() {
+    // The state only travels with the navigation that builds this page.
+    const navigation = this.router.currentNavigation();
+    const state = navigation ? navigation.extras.state : globalThis.history?.state;
+    this.selectedActivity = kindFromState(state);
+    const opened = isoLocalWithOffset(dayjs());
+    this.selectedActvityDate = opened;
+    this.selectedMaxActvityDate = opened;
+  }
+
+  protected get kindChosen(): boolean {
+    return this.selectedActivity !== -1;
+  }
+
+  protected get showsBorg(): boolean {
+    return this.kindChosen && this.selectedActivity !== TypeOfExercise.REST;
+  }
+
+  protected get showsDuration(): boolean {
+    return this.selectedActivity === TypeOfExercise.ENDURANCE || this.selectedActivity === TypeOfExercise.STRENGTH;
+  }
+
+  protected get displayDate(): string {
+    const moment = parseIso(this.selectedActvityDate);
+    return moment ? formatPickerDisplay(moment) : '';
+  }
+
+  protected get pickerValue(): string | undefined {
+    const moment = parseIso(this.selectedActvityDate);
+    return moment ? formatPickerValue(moment) : undefined;
+  }
+
+  protected get pickerMax(): string | undefined {
+    const moment = parseIso(this.selectedMaxActvityDate);
+    return moment ? formatPickerValue(moment) : undefined;
+  }
+
+  setSelectedActivity(kind: number): void {
+    this.selectedActivity = kind;
+  }
+
+  /** The picker answers in local time without offset; the field keeps it with its offset. */
+  protected dateChanged(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail?.value;
+    const moment = parseIso(Array.isArray(value) ? value[0] : value);
+    this.selectedActvityDate = moment ? isoLocalWithOffset(moment) : '';
+  }
+
+  protected borgChanged(event: CustomEvent<{ value?: unknown }>): void {
+    this.selectedBorg = clampWhole(event.detail?.value, BORG_RANGE.min, BORG_RANGE.max, this.selectedBorg);
+  }
+
+  protected durationChanged(event: CustomEvent<{ value?: unknown }>): void {
+    this.selectedDuration = clampWhole(event.detail?.value, DURATION_RANGE.min, DURATION_RANGE.max, this.selectedDuration);
+  }
+
+  async saveActivity(): Promise<void> {
+    // A tap while a save is running would store the entry twice.
+    if (this.saving) {
+      return;
+    }
+    const activity =
+      this.selectedActvityDate === ''
+        ? undefined
+        : buildActivity(
+            this.guid.newGuid(),
+            this.selectedActvityDate,
+            this.selectedActivity,
+            this.selectedBorg,
+            this.selectedDuration,
+            this.selectedSteps,
+          );
+    if (!activity) {
+      await this.messages.messageAlert('JOURNAL.noActivitiyDateSelected');
+      return;
+    }
+    this.saving = true;
+    const saved = await this.localStorage.saveActivity(activity);
+    if (!saved) {
+      this.saving = false;
+      await this.messages.messageAlert('COMMON.saveSettingsError');
+      return;
+    }
+    void this.messages.toast('JOURNAL.saveActivitySuccess');
+    this.nav.back();
+  }
+
+  gotoBorg(): void {
+    // The Borg page comes with the recommendations; until its route exists the button opens nothing.
+    if (!isKnownRoute(this.router, BORG_ROUTE)) {
+      console.warn(`route ${BORG_ROUTE} is not available yet`);
+      return;
+    }
+    this.nav.navigateForward(BORG_ROUTE).catch((error) => console.warn(error));
+  }
+}
+
+function clampWhole(value: unknown, min: number, max: number, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.min(max, Math.max(min, Math.round(n))) : fallback;
+}

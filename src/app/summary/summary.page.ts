@@ -1,0 +1,94 @@
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { radioButtonOn } from 'ionicons/icons';
+import { Activity } from '../classes/activity';
+import { TypeOfExercise } from '../enums/type-of-exercise';
+import { LocalStorage } from '../providers/local-storage/local-storage.service';
+import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
+import { CHART_FACTORY, ChartSlot } from '../shared/charts';
+import { calculateTotalDuration, formatDurationInString, summaryChart, summaryCounts } from './summary-data';
+
+export const SUMMARY_CHART_DELAY_MS = 450;
+
+@Component({
+  selector: 'app-summary',
+  templateUrl: 'summary.page.html',
+  styleUrls: ['summary.page.scss'],
+  standalone: false,
+})
+export class SummaryPage {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly chart = new ChartSlot(inject(CHART_FACTORY));
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('summaryCanvas');
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+
+  activityData: Activity[] | undefined;
+  hasActivityData = false;
+  loadingDone = false;
+  formattedEnduranceTotalDuration: string | undefined;
+  formattedStrengthTotalDuration: string | undefined;
+
+  constructor() {
+    addIcons({ radioButtonOn });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadSummary();
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelDrawing();
+    this.chart.release();
+  }
+
+  async loadSummary(): Promise<void> {
+    this.localStorage.setWeeklySummaryViewed(true);
+    const entries = await this.localStorage.getActivityHistoryLast7Days();
+    this.activityData = entries;
+    this.hasActivityData = !!entries && entries.length > 0;
+    this.cancelDrawing();
+    this.drawTimer = setTimeout(() => {
+      this.drawTimer = undefined;
+      this.drawSummary();
+    }, SUMMARY_CHART_DELAY_MS);
+    this.formattedEnduranceTotalDuration = formatDurationInString(calculateTotalDuration(entries, TypeOfExercise.ENDURANCE));
+    this.formattedStrengthTotalDuration = formatDurationInString(calculateTotalDuration(entries, TypeOfExercise.STRENGTH));
+  }
+
+  drawSummary(): void {
+    try {
+      if (this.hasActivityData) {
+        const labels = KIND_ORDER.summaryChart.map((kind) => this.translate.instant(ACTIVITY_KINDS[kind].journalLabelKey));
+        const config = summaryChart(summaryCounts(this.activityData), labels, this.translate.instant('PROGRESS.y_axis_amount_title'));
+        this.chart.draw(this.canvas()?.nativeElement, config);
+      } else {
+        this.chart.release();
+      }
+    } finally {
+      this.loadingDone = true;
+    }
+  }
+
+  gotoProgress(): void {
+    this.open('tabs/progress');
+  }
+
+  close(): void {
+    this.open('tabs/home');
+  }
+
+  private open(path: string): void {
+    this.nav.navigateForward(path).catch((error) => console.error(error));
+  }
+
+  private cancelDrawing(): void {
+    if (this.drawTimer !== undefined) {
+      clearTimeout(this.drawTimer);
+      this.drawTimer = undefined;
+    }
+  }
+}
