@@ -66,17 +66,21 @@ test('journal to progress: record, see in charts and list, switch weeks and view
   await expect(journal.locator('.date-button')).toHaveText('23 DEZEMBER 2026 10:07');
   await expectAccessible(page, 'page-new-entry');
 
-  // The picker: German buttons, quarter hours only, nothing after the opening moment.
+  // The picker: German texts, quarter hours only, nothing after the opening moment.
   await journal.locator('.date-button').click();
   const picker = page.locator('ion-datetime');
   await expect(picker.getByRole('button', { name: 'Fertig' })).toBeVisible();
-  await expect(picker.getByText('Zeit', { exact: true })).toBeAttached();
-  const minutes = picker.locator('ion-picker-column[aria-label="Select a minute"] ion-picker-column-option');
-  // Quarter hours only, and at 10:07 those after 10:00 lie in the future, so the picker leaves them out.
+  await expect(picker.getByText('Zeit', { exact: true })).toBeVisible();
+  await expect(picker.locator('button.calendar-day[data-day="24"][data-month="12"]')).toBeDisabled();
+  await picker.locator('button.time-body').click();
+  const minutes = page.locator('ion-picker-column[aria-label="Select a minute"] ion-picker-column-option');
+  // At 10:07 the quarter hours after 10:00 lie in the future, so the picker leaves them out.
   await expect(minutes).toHaveText(['00']);
-  await page.screenshot({ path: 'test-results/picker.png' });
+  await page.keyboard.press('Escape');
+  await expect(minutes.first()).toBeHidden();
   await picker.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(picker).toHaveCount(0);
+  await expect(journal.locator('.date-button')).toHaveText('23 DEZEMBER 2026 10:07');
 
   // Borg button: its page is not there yet, so it opens nothing.
   await journal.getByRole('button', { name: 'Borg-skala erklärt' }).click();
@@ -85,11 +89,19 @@ test('journal to progress: record, see in charts and list, switch weeks and view
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
   await recordActivity(page, 'endurance', 40);
-  await recordActivity(page, 'strength');
+  // Strength on Tuesday, picked in the picker: the time starts at the quarter hour before the opening.
+  await page.locator('[data-tile="journal"]').click();
+  await journal.locator('[data-kind="strength"]').click();
+  await journal.locator('.date-button').click();
+  await picker.locator('button.calendar-day[data-day="22"][data-month="12"]').click();
+  await picker.getByRole('button', { name: 'Fertig' }).click();
+  await expect(journal.locator('.date-button')).toHaveText('22 DEZEMBER 2026 10:00');
+  await journal.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
   const stored = JSON.parse((await storedText(page, 'teskal_activity_history'))!);
   expect(stored).toHaveLength(3);
   expect(stored[1]).toMatchObject({ date: '23.12.2026 10:07', activity: 0, borg: 11, durationInMinutes: 40, steps: 0 });
-  expect(stored[2]).toMatchObject({ date: '23.12.2026 10:07', activity: 1, borg: 11, durationInMinutes: 1, steps: 0 });
+  expect(stored[2]).toMatchObject({ date: '22.12.2026 10:00', activity: 1, borg: 11, durationInMinutes: 1, steps: 0 });
   expect(stored[1].id).not.toBe(stored[2].id);
 
   // Progress tab: endurance minutes of this week.
@@ -119,11 +131,11 @@ test('journal to progress: record, see in charts and list, switch weeks and view
   await expect.poll(() => canvasShows(other.locator('canvas'), [54, 162, 235])).toBe(true);
   await expectAccessible(page, 'page-progress');
 
-  // The list, newest first; entries of the same minute keep their stored order.
+  // The list, newest first.
   await progress.locator('[data-view="journal"]').click();
   const rows = progress.locator('.journal-row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.locator('.date')).toHaveText(['23.12.2026 10:07', '23.12.2026 10:07', '16.12.2026 08:00']);
+  await expect(rows.locator('.date')).toHaveText(['23.12.2026 10:07', '22.12.2026 10:00', '16.12.2026 08:00']);
   await expect(rows.nth(0)).toContainText('Dauer (in Min.): 40');
   await expect(rows.nth(1)).toContainText('Borg-Wert: 11');
   await expect(rows.nth(1)).toContainText('Dauer (in Min.): 1');

@@ -6,6 +6,7 @@ import { TypeOfExercise as T } from '../enums/type-of-exercise';
 import { Guid } from '../providers/guid/guid';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { Messages } from '../shared/messages';
+import { dayjs, floorToQuarterHour } from '../shared/dates';
 import { buildActivity, kindFromState } from './journal-entry';
 import { NewEntryPage } from './journal.page';
 // Gives the page its module's template scope.
@@ -20,6 +21,15 @@ describe('stored journal entry', () => {
   ])('%s', (_case, value, date) => {
     const entry = buildActivity('id-1', value, T.REST, 11, 1, 0);
     expect(JSON.stringify(entry)).toBe(`{"id":"id-1","date":"${date}","activity":4,"borg":11,"durationInMinutes":1,"steps":0}`);
+  });
+
+  it.each([
+    ['14:23:41', '14:15'],
+    ['14:45:00', '14:45'],
+    ['14:59:59', '14:45'],
+    ['00:07:00', '00:00'],
+  ])('the picker starts %s at the quarter hour %s', (time, quarter) => {
+    expect(floorToQuarterHour(dayjs(`2026-12-26T${time}`)).format('HH:mm:ss')).toBe(`${quarter}:00`);
   });
 
   it('no entry from an empty or unreadable value', () => {

@@ -6,7 +6,7 @@ import { Guid } from '../providers/guid/guid';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { isKnownRoute } from '../route-paths';
 import { ACTIVITY_KINDS, ActivityKind, KIND_ORDER } from '../shared/activity-kinds';
-import { dayjs, formatPickerDisplay, formatPickerValue, isoLocalWithOffset, parseIso } from '../shared/dates';
+import { dayjs, floorToQuarterHour, formatPickerDisplay, formatPickerValue, isoLocalWithOffset, parseIso } from '../shared/dates';
 import { Messages } from '../shared/messages';
 import { BORG_RANGE, DEFAULT_BORG, DEFAULT_DURATION, DURATION_RANGE, buildActivity, kindFromState } from './journal-entry';
 
@@ -68,9 +68,10 @@ export class NewEntryPage {
     return moment ? formatPickerDisplay(moment) : '';
   }
 
+  /** The picker offers quarter hours only, so it starts on the one at or before the value. */
   protected get pickerValue(): string | undefined {
     const moment = parseIso(this.selectedActvityDate);
-    return moment ? formatPickerValue(moment) : undefined;
+    return moment ? formatPickerValue(floorToQuarterHour(moment)) : undefined;
   }
 
   protected get pickerMax(): string | undefined {

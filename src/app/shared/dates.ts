@@ -88,3 +88,9 @@ export function formatPickerValue(date: Dayjs | Date): string {
 export function formatPickerDisplay(date: Dayjs | Date): string {
   return dayjs(date).format('DD MMMM YYYY HH:mm').toUpperCase();
 }
+
+/** The same moment with its minutes cut down to 00, 15, 30 or 45 (seconds dropped). */
+export function floorToQuarterHour(date: Dayjs | Date): Dayjs {
+  const moment = dayjs(date).startOf('minute');
+  return moment.minute(moment.minute() - (moment.minute() % 15));
+}
