@@ -138,10 +138,10 @@ describe('NewEntryPage', () => {
     expect(stored).toHaveLength(0);
   });
 
-  it('the Borg button opens nothing while its route is missing', () => {
+  it('the Borg button opens nothing while its route is missing', async () => {
     const { page, nav } = setup({ selectedActivity: T.ENDURANCE });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    page.gotoBorg();
+    await page.gotoBorg();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

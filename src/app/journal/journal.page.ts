@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular';
 import { TypeOfExercise } from '../enums/type-of-exercise';
 import { Guid } from '../providers/guid/guid';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
-import { isKnownRoute } from '../route-paths';
 import { ACTIVITY_KINDS, ActivityKind, KIND_ORDER } from '../shared/activity-kinds';
 import { dayjs, floorToQuarterHour, formatPickerDisplay, formatPickerValue, isoLocalWithOffset, parseIso } from '../shared/dates';
 import { Messages } from '../shared/messages';
+import { OpenRoute } from '../shared/open-route';
 import { BORG_RANGE, DEFAULT_BORG, DEFAULT_DURATION, DURATION_RANGE, buildActivity, kindFromState } from './journal-entry';
 
 export const BORG_ROUTE = 'recommendations_borg';
@@ -24,6 +24,7 @@ export class NewEntryPage {
   private readonly messages = inject(Messages);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly openRoute = inject(OpenRoute);
   private saving = false;
 
   selectedActivity: number;
@@ -129,13 +130,11 @@ export class NewEntryPage {
     this.nav.back();
   }
 
-  gotoBorg(): void {
-    // The Borg page comes with the recommendations; until its route exists the button opens nothing.
-    if (!isKnownRoute(this.router, BORG_ROUTE)) {
-      console.warn(`route ${BORG_ROUTE} is not available yet`);
-      return;
+  /** The Borg page comes with the recommendations; until its route exists the button opens nothing. */
+  async gotoBorg(): Promise<void> {
+    if (!(await this.openRoute.forward(BORG_ROUTE))) {
+      console.warn(`route ${BORG_ROUTE} did not open`);
     }
-    this.nav.navigateForward(BORG_ROUTE).catch((error) => console.warn(error));
   }
 }
 

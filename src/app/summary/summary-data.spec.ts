@@ -3,6 +3,7 @@ import { Activity } from '../classes/activity';
 import { TypeOfExercise as T } from '../enums/type-of-exercise';
 import { GlobalVars } from '../providers/globalvars/globalvars';
 import { KEY_VALUE_STORE, LocalStorage } from '../providers/local-storage/local-storage.service';
+import { MemoryStore } from '../../testing/memory-store';
 import { calculateTotalDuration, formatDurationInString, summaryChart, summaryCounts } from './summary-data';
 
 const entry = (activity: number, minutes?: number, date = '26.12.2026 10:00') =>
@@ -57,11 +58,9 @@ describe('weekly summary chart', () => {
 
 describe('the seven days of the summary', () => {
   function storeWith(dates: string[]): LocalStorage {
-    const texts = new Map<string, string>([
-      ['teskal_activity_history', JSON.stringify(dates.map((date) => ({ id: date, date, activity: 0, borg: 11, durationInMinutes: 1, steps: 0 })))],
-    ]);
-    const fake = { getItem: (k: string) => texts.get(k) ?? null, setItem: (k: string, v: string) => texts.set(k, v), removeItem: (k: string) => texts.delete(k) };
-    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: fake }, GlobalVars] });
+    const journal = dates.map((date) => ({ id: date, date, activity: 0, borg: 11, durationInMinutes: 1, steps: 0 }));
+    const store = new MemoryStore({ teskal_activity_history: JSON.stringify(journal) });
+    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }, GlobalVars] });
     return TestBed.inject(LocalStorage);
   }
 

@@ -28,10 +28,6 @@ import { TranslatePipe } from '@ngx-translate/core';
     </ion-header>
   `,
   styles: `
-    /* Ionic shows the back arrow only under a page's direct ion-header; this header sits one level deeper. */
-    :host-context(.can-go-back > app-page-header) ion-back-button {
-      display: block;
-    }
     .logo {
       height: 32px;
       width: auto;
