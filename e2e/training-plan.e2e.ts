@@ -141,9 +141,14 @@ test('plan this week, see the tiles, edit the plan and delete it', async ({ page
   expect(edited).toHaveLength(1);
   expect(edited[0].weekPlan[0]).toEqual([0, -1]);
   expect(edited[0].id).not.toBe(JSON.parse(stored!)[0].id);
-  // Wednesday's mobility keeps the button; its page and the journal come later and open nothing yet.
+  // Wednesday's mobility keeps the button; its page comes later and opens nothing yet.
   await plan.locator('[data-action="my-exercises"]').click();
+  await expect(page).toHaveURL(/\/trainingplan$/);
+  // A slot tile opens the journal with its kind chosen; back returns to the plan.
   await plan.locator('[data-day="2"] .tile').click();
+  await expect(page).toHaveURL(/\/journal$/);
+  await expect(page.locator('page-new-entry [data-kind="stretching"]')).toHaveClass(/(^|\s)selected-activity(\s|$)/);
+  await page.locator('page-new-entry').getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/trainingplan$/);
 
   // Delete, after a cancelled first try.
