@@ -19,6 +19,36 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Start-up code imports Ionic by its per-component entry points: a single import of the '@ionic/angular'
+    // barrel here puts every Ionic component that any lazy page uses into the first download.
+    files: [
+      'src/main.ts',
+      'src/app/*.ts',
+      'src/app/platform/**/*.ts',
+      'src/app/providers/**/*.ts',
+      'src/app/shared/**/*.ts',
+      'src/app/tabs/**/*.ts',
+      'src/app/home/**/*.ts',
+      'src/app/firsttime/**/*.ts',
+      'src/app/instructions/**/*.ts',
+      'src/app/settings/disclaimer/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Start-up code: import from '@ionic/angular/<entry>' (e.g. '@ionic/angular/ion-button', '@ionic/angular/nav-controller').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -124,16 +124,19 @@ async function coldStart(browser, base, rate) {
   }
 }
 
-async function coldStarts(browser, base, rate) {
-  const runs = [];
+/** App and floor runs alternate, so a busy machine slows both alike. */
+async function coldStarts(browser, bases, rate) {
+  const runs = bases.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await coldStart(browser, base, rate));
+    for (const [k, base] of bases.entries()) {
+      runs[k].push(await coldStart(browser, base, rate));
+    }
   }
-  return {
-    tiles: stats(runs.map((r) => r.tiles)),
-    fcp: stats(runs.map((r) => r.fcp).filter((v) => v !== undefined)),
-    dcl: stats(runs.map((r) => r.dcl).filter((v) => v !== undefined)),
-  };
+  return runs.map((list) => ({
+    tiles: stats(list.map((r) => r.tiles)),
+    fcp: stats(list.map((r) => r.fcp).filter((v) => v !== undefined)),
+    dcl: stats(list.map((r) => r.dcl).filter((v) => v !== undefined)),
+  }));
 }
 
 // ---- routes ------------------------------------------------------------------------------------
@@ -371,7 +374,13 @@ function sizeOf(urls) {
 
 // ---- main --------------------------------------------------------------------------------------
 
-async function section(title, work) {
+/** BENCH_SECTIONS=cold,routes,progress,heap,size runs only those. */
+const SECTIONS = process.env.BENCH_SECTIONS?.split(',');
+
+async function section(name, title, work) {
+  if (SECTIONS && !SECTIONS.includes(name)) {
+    return;
+  }
   out(`\n## ${title}`);
   try {
     await work();
@@ -411,13 +420,12 @@ async function main() {
 
   out(`# npm run bench: ${RUNS} runs each, median (min, max); Chromium ${browser.version()}; viewport ${VIEWPORT.width}x${VIEWPORT.height}`);
   try {
-    await section('Cold start: navigation to the home tiles visible with captions (fresh context, no cache)', async () => {
+    await section('cold', 'Cold start: navigation to the home tiles visible with captions (fresh context, no cache)', async () => {
       for (const rate of [1, 4]) {
-        const app = await coldStarts(browser, appBase, rate);
+        const [app, floor] = await coldStarts(browser, floorBase ? [appBase, floorBase] : [appBase], rate);
         out(`  CPU ${rate}x  app    ${fmt(app.tiles)}`);
         out(`           first paint ${ms(app.fcp?.median)}, DOMContentLoaded ${ms(app.dcl?.median)}`);
-        if (floorBase) {
-          const floor = await coldStarts(browser, floorBase, rate);
+        if (floor) {
           out(`  CPU ${rate}x  floor  ${fmt(floor.tiles)}`);
           out(`           first paint ${ms(floor.fcp?.median)}, DOMContentLoaded ${ms(floor.dcl?.median)}`);
           out(`  CPU ${rate}x  ratio  ${(app.tiles.median / floor.tiles.median).toFixed(2)} (goal at 4x: at most 1.30)`);
@@ -425,7 +433,7 @@ async function main() {
       }
     });
 
-    await section('Tap to entered (ionViewDidEnter), CPU 4x, fresh context per run', async () => {
+    await section('routes', 'Tap to entered (ionViewDidEnter), CPU 4x, fresh context per run', async () => {
       for (const row of ROUTES) {
         const chain = chainOf(row, byRoute);
         const missing = [row, ...chain].map((r) => r.route).filter((r) => r !== 'tabs/home' && !present(byRoute.get(r)));
@@ -442,7 +450,7 @@ async function main() {
       }
     });
 
-    await section('Progress tab with 50 journal entries, CPU 4x', async () => {
+    await section('progress', 'Progress tab with 50 journal entries, CPU 4x', async () => {
       const row = byRoute.get('tabs/progress');
       if (!present(row)) {
         out('  skipped: tabs/progress not in the build yet');
@@ -453,7 +461,7 @@ async function main() {
       out(`  tap to charts drawn   ${fmt(result.drawn)}`);
     });
 
-    await section(`JS heap: every main page opened and left ${HEAP_ROUNDS} times (after forced GC, CPU 1x)`, async () => {
+    await section('heap', `JS heap: every main page opened and left ${HEAP_ROUNDS} times (after forced GC, CPU 1x)`, async () => {
       const rows = ROUTES.filter((row) => chainOf(row, byRoute).every((r) => r.route === 'tabs/home' || present(r)) && present(row));
       const visited = rows.filter((r) => r.route !== 'tabs/home').map((r) => r.route);
       if (visited.length === 0) {
@@ -470,7 +478,7 @@ async function main() {
       out(`  growth after the first round: ${kb(growth)} (${((growth / result.first.used) * 100).toFixed(1)} %)`);
     });
 
-    await section('Transfer size (gzip -9 of the files as built)', async () => {
+    await section('size', 'Transfer size (gzip -9 of the files as built)', async () => {
       const initial = [...readFileSync(join(APP_DIR, 'index.html'), 'utf8').matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
       const initialSize = sizeOf(['/', ...initial].map((p) => new URL(p, `${appBase}/`).href));
       out(`  initial (index.html, its scripts and styles)  ${kb(initialSize.gzip)} gzip, ${kb(initialSize.raw)} raw, ${initialSize.count} files`);

@@ -2,12 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { FirsttimePageModule } from './firsttime/firsttime.module';
 import { InstructionsModalPageModule } from './instructions/instructions.module';
 import { InstructionsModalPage } from './instructions/instructions.page';
 import { DisclaimerPageModule } from './settings/disclaimer/disclaimer.module';
@@ -15,12 +17,12 @@ import { INSTRUCTIONS_DIALOG } from './shared/slide-deck/instructions';
 
 @NgModule({
   declarations: [AppComponent],
+  // The first-time dialog is loaded when it is needed (home tab), not with the first download.
   imports: [
     BrowserModule,
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
-    FirsttimePageModule,
     InstructionsModalPageModule,
     DisclaimerPageModule,
   ],

@@ -1,5 +1,6 @@
 // The floor of the start-up benchmark: the least an Ionic tabs page needs with this toolchain.
-// One module, no lazy routes, no dictionary, no services; the home tab shows six plain tiles.
+// One module, no lazy routes, no dictionary, no services: a tab bar of three icons and labels, and a
+// home tab with a header and six plain tiles.
 import { Component, NgModule, enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -7,6 +8,7 @@ import {
   IonApp,
   IonContent,
   IonHeader,
+  IonIcon,
   IonLabel,
   IonRouterOutlet,
   IonTabBar,
@@ -17,6 +19,8 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, settings, statsChart } from 'ionicons/icons';
 
 @Component({
   selector: 'app-root',
@@ -29,13 +33,18 @@ export class FloorAppComponent {}
   selector: 'app-tabs',
   template: `<ion-tabs>
     <ion-tab-bar slot="bottom">
-      <ion-tab-button tab="home" href="/tabs/home"><ion-label>Home</ion-label></ion-tab-button>
-      <ion-tab-button tab="other" href="/tabs/other"><ion-label>Other</ion-label></ion-tab-button>
+      <ion-tab-button tab="home" href="/tabs/home"><ion-icon name="home" aria-hidden="true"></ion-icon><ion-label>Home</ion-label></ion-tab-button>
+      <ion-tab-button tab="other" href="/tabs/other"><ion-icon name="stats-chart" aria-hidden="true"></ion-icon><ion-label>Other</ion-label></ion-tab-button>
+      <ion-tab-button tab="more" href="/tabs/more"><ion-icon name="settings" aria-hidden="true"></ion-icon><ion-label>More</ion-label></ion-tab-button>
     </ion-tab-bar>
   </ion-tabs>`,
   standalone: false,
 })
-export class FloorTabsPage {}
+export class FloorTabsPage {
+  constructor() {
+    addIcons({ home, 'stats-chart': statsChart, settings });
+  }
+}
 
 @Component({
   selector: 'app-home',
@@ -62,6 +71,7 @@ export class FloorHomePage {
     IonTabBar,
     IonTabButton,
     IonLabel,
+    IonIcon,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -73,6 +83,7 @@ export class FloorHomePage {
         children: [
           { path: 'home', component: FloorHomePage },
           { path: 'other', component: FloorHomePage },
+          { path: 'more', component: FloorHomePage },
         ],
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FirsttimePage } from './firsttime.page';
 
@@ -8,3 +14,5 @@ import { FirsttimePage } from './firsttime.page';
   declarations: [FirsttimePage],
 })
 export class FirsttimePageModule {}
+
+export { FirsttimePage };

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { User } from '../classes/user';
 import { TypeOfUser } from '../enums/type-of-user';
 import { StatusBarService } from '../platform/status-bar';

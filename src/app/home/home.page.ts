@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { FirsttimePage } from '../firsttime/firsttime.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { THEME_IDS, UsageTracking } from '../providers/usagetracking/usagetracking';
 import { OpenRoute } from '../shared/open-route';
@@ -51,6 +50,8 @@ export class HomeTabPage {
     }
     this.setupOpen = true;
     try {
+      // Needed on the first start only, so it is not part of the first download.
+      const { FirsttimePage } = await import('../firsttime/firsttime.module');
       const modal = await this.modals.create({ component: FirsttimePage, backdropDismiss: false });
       void modal.onDidDismiss().then(() => (this.setupOpen = false));
       await modal.present();

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HomeTabPageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 
@@ -8,7 +9,7 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeTabPageModule) },
+      { path: 'home', loadChildren: () => HomeTabPageModule },
       { path: 'progress', loadChildren: () => import('../progress/progress.module').then((m) => m.ProgressPageModule) },
       { path: 'settings', loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsTabPageModule) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
