@@ -1,0 +1,83 @@
+import { Page, expect, test } from '@playwright/test';
+import { SETUP_DONE, expectAccessible, seedStore, watchErrors } from './helpers';
+import { PAGES_IN_BUILD, openPage } from './pages';
+
+interface Target {
+  what: string;
+  width: number;
+  height: number;
+}
+
+/** Tappable things on screen (light DOM of the shown page, its tab bar and open dialogs) smaller than 44 px. */
+async function smallTargets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const selector = 'ion-tab-button, .tile, button, ion-button, ion-back-button, a[href], [role="button"], ion-radio';
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('.ion-page-hidden'))
+      .filter((el) => !el.parentElement?.closest(selector))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const what = `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${el.textContent?.trim().slice(0, 30)}"`;
+        return { what, width: Math.round(box.width), height: Math.round(box.height) };
+      })
+      .filter((t) => t.width > 0 && (t.width < 44 || t.height < 44));
+  });
+}
+
+/** Pictures without an alternative text, with a file name or a dictionary key as text, and icons read aloud unnamed. */
+async function unnamedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => el.checkVisibility() && !el.closest('.ion-page-hidden');
+    const bad: string[] = [];
+    for (const img of document.querySelectorAll('img')) {
+      const alt = img.getAttribute('alt');
+      if (shown(img) && (alt === null || /\.(png|jpe?g|gif|svg)$/i.test(alt) || /^[A-Z_]+\.[\w-]+$/.test(alt))) {
+        bad.push(`img ${img.getAttribute('src')} alt=${alt}`);
+      }
+    }
+    for (const icon of document.querySelectorAll('ion-icon')) {
+      if (shown(icon) && icon.getAttribute('aria-hidden') !== 'true' && !icon.getAttribute('aria-label')) {
+        bad.push(`ion-icon ${icon.getAttribute('name')}`);
+      }
+    }
+    return bad;
+  });
+}
+
+test.describe('every main page: axe, touch targets, pictures', () => {
+  for (const main of PAGES_IN_BUILD) {
+    test(main.route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, main);
+      await page.waitForTimeout(700);
+      await expectAccessible(page);
+      expect(await smallTargets(page)).toEqual([]);
+      expect(await unnamedPictures(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('tab buttons and home tiles are at least 44 px both ways', async ({ page }) => {
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/tabs/home');
+  const tabs = page.locator('ion-tab-button');
+  await expect(tabs).toHaveCount(3);
+  await expect(page.locator('app-home .tile')).toHaveCount(6);
+  for (const target of [...(await tabs.all()), ...(await page.locator('app-home .tile').all())]) {
+    const box = (await target.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  }
+});
+
+test('first-time dialog: touch targets and pictures', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.locator('page-firsttime');
+  await expect(dialog.getByText('erster Einsatz')).toBeVisible();
+  await dialog.getByText('Herz & Gefäss').click();
+  await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await unnamedPictures(page)).toEqual([]);
+});

@@ -1,0 +1,65 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Page, expect } from '@playwright/test';
+
+/**
+ * The main pages the browser tests open directly by their route: one row per page. `ready` is what shows
+ * once the page has opened with its defaults. Rows whose route is not in the build yet are skipped.
+ */
+export interface MainPage {
+  route: string;
+  ready: string;
+}
+
+export const MAIN_PAGES: MainPage[] = [
+  { route: 'tabs/home', ready: 'app-home .tile' },
+  { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
+  { route: 'trainingplan', ready: 'app-training-plan ion-card' },
+];
+
+let scripts: string | undefined;
+
+/** True when the build's route tables name the route's last segment. */
+export function inBuild(route: string): boolean {
+  scripts ??= readdirSync('dist/app')
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join('dist/app', name), 'utf8'))
+    .join('\n');
+  return scripts.includes(`path:"${route.split('/').at(-1)}"`);
+}
+
+export const PAGES_IN_BUILD = MAIN_PAGES.filter((p) => inBuild(p.route));
+
+/** Opens a page by its route and waits until it shows. */
+export async function openPage(page: Page, main: MainPage): Promise<void> {
+  await page.goto(`/${main.route}`);
+  await expect(page).toHaveURL(new RegExp(`/${main.route}$`));
+  await expect(page.locator(main.ready).first()).toBeVisible();
+}
+
+/** Uncaught errors only: page errors, unhandled rejections and what Angular's error handler reports. */
+export function watchUncaught(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (msg.type() === 'error' && (text.startsWith('ERROR') || text.includes('Uncaught'))) {
+      errors.push(text);
+    }
+  });
+  return errors;
+}
+
+/** Every stored text of the app's keys. */
+export function storeSnapshot(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('teskal_')) {
+        all[key] = localStorage.getItem(key)!;
+      }
+    }
+    return all;
+  });
+}
