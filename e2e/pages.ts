@@ -9,10 +9,12 @@ import { Page, expect } from '@playwright/test';
 export interface MainPage {
   route: string;
   ready: string;
+  /** What shows instead when no readable user record is stored (default: `ready`). */
+  readyWithoutRecord?: string;
 }
 
 export const MAIN_PAGES: MainPage[] = [
-  { route: 'tabs/home', ready: 'app-home .tile' },
+  { route: 'tabs/home', ready: 'app-home .tile', readyWithoutRecord: 'page-firsttime ion-radio-group' },
   { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
   { route: 'trainingplan', ready: 'app-training-plan ion-card' },
 ];
@@ -31,10 +33,10 @@ export function inBuild(route: string): boolean {
 export const PAGES_IN_BUILD = MAIN_PAGES.filter((p) => inBuild(p.route));
 
 /** Opens a page by its route and waits until it shows. */
-export async function openPage(page: Page, main: MainPage): Promise<void> {
+export async function openPage(page: Page, main: MainPage, ready = main.ready): Promise<void> {
   await page.goto(`/${main.route}`);
   await expect(page).toHaveURL(new RegExp(`/${main.route}$`));
-  await expect(page.locator(main.ready).first()).toBeVisible();
+  await expect(page.locator(ready).first()).toBeVisible();
 }
 
 /** Uncaught errors only: page errors, unhandled rejections and what Angular's error handler reports. */

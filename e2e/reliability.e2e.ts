@@ -1,0 +1,115 @@
+import { Page, expect, test } from '@playwright/test';
+import { SETUP_DONE, seedStore, storedText } from './helpers';
+import { PAGES_IN_BUILD, openPage, storeSnapshot, watchUncaught } from './pages';
+
+type Kind = 'object' | 'list' | 'flag' | 'text';
+
+const KEYS: [string, Kind][] = [
+  ['teskal_user_settings', 'object'],
+  ['teskal_firsttime', 'text'],
+  ['teskal_weekplans', 'list'],
+  ['teskal_my_agility_exercise', 'list'],
+  ['teskal_my_strength_exercise', 'list'],
+  ['teskal_activity_history', 'list'],
+  ['teskal_my_pulse_karvonen_data', 'object'],
+  ['teskal_my_pulse_manual_data', 'object'],
+  ['teskal_my_bmi_data', 'object'],
+  ['teskal_show_instructions', 'flag'],
+  ['teskal_weekly_summary_viewed', 'flag'],
+];
+
+const WRONG_TYPE: Record<Kind, string> = { object: '[1,2,3]', list: '{"id":"x","date":"01.12.2026 10:00"}', flag: '"yes"', text: '"false"' };
+
+const DAMAGES: [string, (kind: Kind) => string][] = [
+  ['not JSON', () => '{"broken'],
+  ['of the wrong type', (kind) => WRONG_TYPE[kind]],
+  ['a number', () => '42'],
+  ['an empty text', () => ''],
+];
+
+/** A Wednesday: the start-up only resets the weekly-summary flag and opens nothing. */
+const WEDNESDAY = new Date('2026-12-16T10:00:00+01:00');
+
+/** The start-up owns the weekly-summary flag and may rewrite it with a sound value; nothing else changes. */
+function expectNothingLost(before: Record<string, string>, after: Record<string, string>): void {
+  const flag = 'teskal_weekly_summary_viewed';
+  for (const [key, text] of Object.entries(before)) {
+    if (key === flag && after[key] !== text) {
+      expect(after[key]).toMatch(/^(true|false)$/);
+    } else {
+      expect(after[key], key).toBe(text);
+    }
+  }
+  for (const key of Object.keys(after).filter((k) => !(k in before))) {
+    expect(key).toBe(flag);
+    expect(after[key]).toMatch(/^(true|false)$/);
+  }
+}
+
+function refuseWrites(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    Storage.prototype.setItem = refuse;
+    Storage.prototype.removeItem = refuse;
+    Storage.prototype.clear = refuse;
+  });
+}
+
+test.describe('damaged stored values', () => {
+  for (const [key, kind] of KEYS) {
+    for (const [damage, text] of DAMAGES) {
+      test(`${key} ${damage}: every page opens and the text stays`, async ({ page }) => {
+        const errors = watchUncaught(page);
+        const seed = { ...SETUP_DONE, teskal_show_instructions: 'false', [key]: text(kind) };
+        await page.clock.setFixedTime(WEDNESDAY);
+        await seedStore(page, seed);
+        for (const main of PAGES_IN_BUILD) {
+          const noRecord = key === 'teskal_user_settings' && main.readyWithoutRecord;
+          await openPage(page, main, noRecord || main.ready);
+          await page.waitForTimeout(300);
+        }
+        expectNothingLost(seed, await storeSnapshot(page));
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('a store that refuses every write', () => {
+  test('every page opens and nothing stored changes', async ({ page }) => {
+    const errors = watchUncaught(page);
+    const seed = {
+      ...SETUP_DONE,
+      teskal_show_instructions: 'false',
+      teskal_activity_history: '[{"id":"a1","date":"14.12.2026 09:30","activity":0,"borg":12,"durationInMinutes":30,"steps":0}]',
+      teskal_weekly_summary_viewed: 'true',
+    };
+    await page.clock.setFixedTime(WEDNESDAY);
+    await seedStore(page, seed);
+    await refuseWrites(page);
+    for (const main of PAGES_IN_BUILD) {
+      await openPage(page, main);
+      await page.waitForTimeout(300);
+    }
+    expect(await storeSnapshot(page)).toEqual(seed);
+    expect(errors).toEqual([]);
+  });
+
+  test('first start: saving the setup says it failed and stores nothing', async ({ page }) => {
+    const errors = watchUncaught(page);
+    await refuseWrites(page);
+    await page.goto('/');
+    const dialog = page.locator('page-firsttime');
+    await dialog.getByText('Adipositas').click();
+    await dialog.locator('#btnSaveSettings').click();
+    await expect(page.getByText('Oops. Etwas ist schief gegangen. Bitte versuchen Sie es erneut.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The dialog stays for another try; nothing claims success.
+    await expect(dialog.locator('#btnSaveSettings')).toBeVisible();
+    expect(await storeSnapshot(page)).toEqual({});
+    expect(await storedText(page, 'teskal_firsttime')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});
