@@ -192,6 +192,88 @@ describe('LocalStorage week plans', () => {
   });
 });
 
+/** Every reader, as the pages call them. */
+async function readAll(local: LocalStorage) {
+  return {
+    user: await local.getUserSettings(),
+    readableUser: local.hasReadableUserSettings(),
+    plan: await local.getExercisePlan(dayjs('2024-03-04')),
+    journal: local.getActivityHistory(),
+    last7Days: await local.getActivityHistoryLast7Days(),
+    agility: local.getMyAgilityExercises(),
+    strength: local.getMyStrengthExercises(),
+    karvonen: local.getMyPulseKarvonenData(),
+    manual: local.getMyPulseManualData(),
+    bmi: local.getMyBmiData(),
+    showInstructions: local.getShowInstructions(),
+    summaryViewed: local.getWeeklySummaryViewed(),
+  };
+}
+
+const NOTHING_STORED = {
+  user: undefined,
+  readableUser: false,
+  plan: undefined,
+  journal: undefined,
+  last7Days: undefined,
+  agility: undefined,
+  strength: undefined,
+  karvonen: undefined,
+  manual: undefined,
+  bmi: undefined,
+  showInstructions: true,
+  summaryViewed: undefined,
+};
+
+/** The same kind of damage under every key: records, lists and flags. */
+function damageEverywhere(record: string, list: string, flag: string): Record<string, string> {
+  return {
+    teskal_user_settings: record,
+    teskal_my_pulse_karvonen_data: record,
+    teskal_my_pulse_manual_data: record,
+    teskal_my_bmi_data: record,
+    [PLANS]: list,
+    [JOURNAL]: list,
+    teskal_my_agility_exercise: list,
+    teskal_my_strength_exercise: list,
+    teskal_show_instructions: flag,
+    teskal_weekly_summary_viewed: flag,
+  };
+}
+
+describe('LocalStorage readers with damaged values everywhere', () => {
+  it.each([
+    ['not JSON', damageEverywhere('{"type":0', '[{"id":', 'fals')],
+    ['of the wrong type', damageEverywhere('[0,1]', '{"id":"a","date":"01.01.2024 10:00"}', '"false"')],
+    ['numbers', damageEverywhere('7', '42', '0')],
+    ['empty texts', damageEverywhere('', '', '')],
+  ])('values that are %s read as nothing stored and are left as they are', async (_case, seed) => {
+    const { store, local } = setup({ teskal_firsttime: 'false', ...seed });
+    expect(await readAll(local)).toEqual(NOTHING_STORED);
+    expect(store.snapshot()).toEqual({ teskal_firsttime: 'false', ...seed });
+  });
+
+  it('a store that cannot be read: no value anywhere, and the list writers change nothing', async () => {
+    const seed = {
+      teskal_firsttime: 'false',
+      [JOURNAL]: JSON.stringify([entry('a', '01.01.2024 10:00')]),
+      [PLANS]: JSON.stringify([new ExercisePlan('p', '04.03.2024', WEEK)]),
+    };
+    const { store, local } = setup(seed);
+    vi.spyOn(store, 'getItem').mockImplementation(() => {
+      throw new DOMException('The store is not available.', 'SecurityError');
+    });
+    expect(await readAll(local)).toEqual(NOTHING_STORED);
+    expect(local.getFirstTime()).toBeUndefined();
+    // A failed read is not an empty list: writing now would replace the journal and the plans.
+    expect(await local.saveActivity(entry('b', '02.01.2024 10:00'))).toBe(false);
+    expect(await local.deleteActivity('a')).toBe(false);
+    expect(await local.saveExercisePlan(new ExercisePlan('q', '04.03.2024', WEEK), true)).toBe(false);
+    expect(await local.deleteWeekplan('04.03.2024')).toBe(false);
+    expect(store.snapshot()).toEqual(seed);
+  });
+});
+
 describe('LocalStorage with damaged or refused values', () => {
   it.each([
     ['not JSON', '{oops'],
@@ -230,8 +312,10 @@ describe('LocalStorage with damaged or refused values', () => {
   it('a full store refuses every write without losing what was stored', async () => {
     const seed = {
       [JOURNAL]: JSON.stringify([entry('a', '01.01.2024 10:00')]),
+      [PLANS]: JSON.stringify([new ExercisePlan('p0', '04.03.2024', WEEK)]),
       teskal_user_settings: '{"type":0,"opsDate":"x","opsType":1,"usageTrackingEnabled":false,"opsSubType":-1}',
       teskal_show_instructions: 'true',
+      teskal_my_pulse_karvonen_data: '{"pulseRangeMin":1,"pulseRangeMax":2,"pulseResting":3,"pulseMax":4}',
     };
     const { store, local } = setup(seed);
     store.failWrites = true;
@@ -245,6 +329,11 @@ describe('LocalStorage with damaged or refused values', () => {
     expect(local.setWeeklySummaryViewed(true)).toBe(false);
     expect(local.saveMyPulseKarvonenData({ pulseRangeMin: 1, pulseRangeMax: 2, pulseResting: 3, pulseMax: 4 })).toBe(false);
     expect(local.deleteMyPulseManualData()).toBe(false);
+    expect(await local.deleteWeekplan('04.03.2024')).toBe(false);
+    expect(await local.saveMyStrengthExercises([])).toBe(false);
+    expect(local.saveMyPulseManualData({ pulseRangeMin: 1, pulseRangeMax: 2 } as never)).toBe(false);
+    expect(local.saveMyBmiData({} as never)).toBe(false);
+    expect(local.deleteMyPulseKarvonenData()).toBe(false);
     expect(store.snapshot()).toEqual(seed);
   });
 

@@ -147,7 +147,8 @@ export class LocalStorage {
 
   /** The stored text as it is; callers compare texts. */
   getFirstTime(): string | undefined {
-    return this.readText(STORAGE_KEYS.firstTime) ?? undefined;
+    const read = this.readText(STORAGE_KEYS.firstTime);
+    return read.ok ? (read.text ?? undefined) : undefined;
   }
 
   saveMyPulseKarvonenData(data: MyPulseKarvonenData): boolean {
@@ -213,17 +214,22 @@ export class LocalStorage {
 
   // ---- plumbing ----
 
-  private readText(key: string): string | null {
+  /** A store that cannot be read is not an empty store: writers that build on the value must not go on. */
+  private readText(key: string): { ok: true; text: string | null } | { ok: false } {
     try {
-      return this.store.getItem(key);
+      return { ok: true, text: this.store.getItem(key) };
     } catch (error) {
       console.error(error);
-      return null;
+      return { ok: false };
     }
   }
 
   private read<T>(key: string, check: Check<T>): Read<T> {
-    const text = this.readText(key);
+    const stored = this.readText(key);
+    if (!stored.ok) {
+      return { ok: false };
+    }
+    const text = stored.text;
     if (text === null) {
       return { ok: true, value: undefined };
     }
