@@ -260,7 +260,7 @@ async function progressDraw(browser, base, row, rate) {
           return false;
         };
         const look = () => {
-          const canvases = [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden) canvas')];
+          const canvases = [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden) canvas')].filter((c) => c.checkVisibility());
           if (canvases.length > 0 && canvases.every(drawn)) {
             bench.drawnAt = performance.now();
             return;

@@ -15,8 +15,11 @@ export interface MainPage {
 
 export const MAIN_PAGES: MainPage[] = [
   { route: 'tabs/home', ready: 'app-home .tile', readyWithoutRecord: 'page-firsttime ion-radio-group' },
-  { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
   { route: 'trainingplan', ready: 'app-training-plan ion-card' },
+  { route: 'journal', ready: 'page-new-entry .kind' },
+  { route: 'tabs/progress', ready: 'page-progress ion-card' },
+  { route: 'summary', ready: 'app-summary ion-card' },
+  { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
 ];
 
 let scripts: string | undefined;
