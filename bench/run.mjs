@@ -175,6 +175,13 @@ async function settle(page) {
   await page.waitForTimeout(400);
 }
 
+/** The lazy pages are fetched in the background a while after the start; a patient taps later than that. */
+async function afterPreloading(page) {
+  await page.waitForTimeout(2500);
+  await page.waitForLoadState('networkidle');
+  await settle(page);
+}
+
 /** Opens one row from the page it starts from; answers tap (or navigation) to entered. */
 async function openRow(page, row) {
   const start = await page.evaluate(() => performance.now());
@@ -207,7 +214,7 @@ async function tapToEntered(browser, base, row, byRoute, rate) {
     try {
       await page.goto(`${base}/tabs/home`);
       await waitEntered(page, 'tabs/home', 0, 30_000);
-      await settle(page);
+      await afterPreloading(page);
       await reach(page, chainOf(row, byRoute).slice(0, -1));
       times.push(await openRow(page, row));
     } finally {
@@ -243,7 +250,7 @@ async function progressDraw(browser, base, row, rate) {
     try {
       await page.goto(`${base}/tabs/home`);
       await waitEntered(page, 'tabs/home', 0, 30_000);
-      await settle(page);
+      await afterPreloading(page);
       const since = await page.evaluate(() => {
         const bench = window.__bench;
         bench.drawnAt = undefined;
@@ -307,9 +314,9 @@ async function heap(browser, base, rows, byRoute) {
     if ((await path()).startsWith('/tabs/')) {
       await page.locator('ion-tab-button[tab="home"]').click();
     } else {
-      for (let step = 0; step < 4 && (await path()) !== '/tabs/home'; step++) {
+      for (let step = 0, at = await path(); step < 4 && at !== '/tabs/home'; step++, at = await path()) {
         await page.evaluate(() => history.go(-1));
-        await page.waitForFunction((p) => location.pathname !== p, await path(), { timeout: 5000 }).catch(() => undefined);
+        await page.waitForFunction((p) => location.pathname !== p, at, { timeout: 5000 }).catch(() => undefined);
       }
     }
     await waitEntered(page, 'tabs/home', since);
@@ -317,8 +324,13 @@ async function heap(browser, base, rows, byRoute) {
   };
   const round = async () => {
     for (const row of rows.filter((r) => r.route !== 'tabs/home')) {
+      const t0 = Date.now();
       await reach(page, chainOf(row, byRoute));
+      const t1 = Date.now();
       await backHome();
+      if (process.env.BENCH_VERBOSE) {
+        out(`    ${row.route}: open ${t1 - t0} ms, back ${Date.now() - t1} ms`);
+      }
     }
   };
   try {
@@ -328,11 +340,20 @@ async function heap(browser, base, rows, byRoute) {
     const start = await measure();
     await round();
     const first = await measure();
-    for (let i = 1; i < HEAP_ROUNDS; i++) {
+    const half = Math.max(2, Math.ceil(HEAP_ROUNDS / 2));
+    let middle;
+    for (let i = 2; i <= HEAP_ROUNDS; i++) {
+      const t0 = Date.now();
       await round();
+      if (i === half && i < HEAP_ROUNDS) {
+        middle = { ...(await measure()), rounds: i };
+      }
+      if (process.env.BENCH_VERBOSE) {
+        out(`  round ${i}: ${Date.now() - t0} ms`);
+      }
     }
     const last = await measure();
-    return { start, first, last };
+    return { start, first, middle, last };
   } finally {
     await context.close();
   }
@@ -433,7 +454,7 @@ async function main() {
       }
     });
 
-    await section('routes', 'Tap to entered (ionViewDidEnter), CPU 4x, fresh context per run', async () => {
+    await section('routes', 'Tap to entered (ionViewDidEnter), CPU 4x, fresh context per run, after the background preloading', async () => {
       for (const row of ROUTES) {
         const chain = chainOf(row, byRoute);
         const missing = [row, ...chain].map((r) => r.route).filter((r) => r !== 'tabs/home' && !present(byRoute.get(r)));
@@ -473,9 +494,16 @@ async function main() {
       const line = (name, m) => `  ${name.padEnd(24)} ${kb(m.used).padStart(10)}   DOM nodes ${m.nodes}, listeners ${m.listeners}`;
       out(line('home, before', result.start));
       out(line('after the first round', result.first));
+      if (result.middle) {
+        out(line(`after ${result.middle.rounds} rounds`, result.middle));
+      }
       out(line(`after ${HEAP_ROUNDS} rounds`, result.last));
       const growth = result.last.used - result.first.used;
       out(`  growth after the first round: ${kb(growth)} (${((growth / result.first.used) * 100).toFixed(1)} %)`);
+      if (result.middle) {
+        const late = (result.last.used - result.middle.used) / (HEAP_ROUNDS - result.middle.rounds);
+        out(`  growth per round in the second half: ${kb(late)}`);
+      }
     });
 
     await section('size', 'Transfer size (gzip -9 of the files as built)', async () => {
