@@ -385,6 +385,23 @@ async function homeRequests(browser, base) {
   }
 }
 
+/** index.html's scripts and styles and every script they import statically (no dynamic imports). */
+function staticGraph() {
+  const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+  const found = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const queue = [...found].filter((f) => f.endsWith('.js'));
+  while (queue.length > 0) {
+    const code = readFileSync(join(APP_DIR, queue.shift()), 'utf8');
+    for (const [, file] of code.matchAll(/(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      if (!found.has(file)) {
+        found.add(file);
+        queue.push(file);
+      }
+    }
+  }
+  return [...found];
+}
+
 function sizeOf(urls) {
   const paths = [...new Set(urls.map((u) => new URL(u).pathname))]
     .map((p) => (p === '/' || !existsSync(join(APP_DIR, p)) || statSync(join(APP_DIR, p)).isDirectory() ? 'index.html' : p.slice(1)))
@@ -507,9 +524,8 @@ async function main() {
     });
 
     await section('size', 'Transfer size (gzip -9 of the files as built)', async () => {
-      const initial = [...readFileSync(join(APP_DIR, 'index.html'), 'utf8').matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-      const initialSize = sizeOf(['/', ...initial].map((p) => new URL(p, `${appBase}/`).href));
-      out(`  initial (index.html, its scripts and styles)  ${kb(initialSize.gzip)} gzip, ${kb(initialSize.raw)} raw, ${initialSize.count} files`);
+      const initialSize = sizeOf(['/', ...staticGraph()].map((p) => new URL(p, `${appBase}/`).href));
+      out(`  initial (index.html, styles, static imports)  ${kb(initialSize.gzip)} gzip, ${kb(initialSize.raw)} raw, ${initialSize.count} files`);
       const requests = await homeRequests(browser, appBase);
       const before = sizeOf(requests.beforeTiles);
       const all = sizeOf(requests.all);
