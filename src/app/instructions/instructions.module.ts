@@ -10,3 +10,5 @@ import { InstructionsModalPage } from './instructions.page';
   declarations: [InstructionsModalPage],
 })
 export class InstructionsModalPageModule {}
+
+export { InstructionsModalPage };

@@ -14,6 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../shared/page-header/page-header.component';
 import { SettingsTabPage } from './settings.page';
+import { DisclaimerPageModule } from './disclaimer/disclaimer.module';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { SettingsTabPage } from './settings.page';
     IonIcon,
     TranslatePipe,
     PageHeaderComponent,
+    DisclaimerPageModule,
   ],
   declarations: [SettingsTabPage],
 })

@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 
 /**
- * The swipe-instructions dialog component. Provided by the module that owns the dialog, so the
- * deck does not import it (and the dialog's module does not have to load with every deck page).
+ * Loads the swipe-instructions dialog component. Provided by the root module, so the deck does not
+ * import the dialog and its code is fetched only when it is first shown.
  */
-export const INSTRUCTIONS_DIALOG = new InjectionToken<Type<unknown>>('INSTRUCTIONS_DIALOG');
+export const INSTRUCTIONS_DIALOG = new InjectionToken<() => Promise<Type<unknown>>>('INSTRUCTIONS_DIALOG');
 
 /** Opens the swipe-instructions dialog while the stored flag asks for it. */
 @Injectable({ providedIn: 'root' })
@@ -29,7 +29,7 @@ export class SwipeInstructions {
         console.warn('SwipeInstructions: no instructions dialog provided');
         return false;
       }
-      const modal = await this.modals.create({ component: this.dialog });
+      const modal = await this.modals.create({ component: await this.dialog() });
       await modal.present();
       return true;
     } catch (error) {

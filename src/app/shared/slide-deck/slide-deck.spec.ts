@@ -36,7 +36,7 @@ describe('SwipeInstructions', () => {
       providers: [
         { provide: ModalController, useValue: { create } },
         { provide: LocalStorage, useValue: { getShowInstructions: flag } },
-        ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: dialog }] : []),
+        ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: () => Promise.resolve(dialog) }] : []),
       ],
     });
     return { instructions: TestBed.inject(SwipeInstructions), create, present };
