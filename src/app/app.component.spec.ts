@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MemoryStore } from '../testing/memory-store';
 import { AppComponent, TAP_RETRY_MS } from './app.component';
 // Brings the component's module into the compilation.

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MemoryStore } from '../../testing/memory-store';
 import { KEY_VALUE_STORE } from '../providers/local-storage/local-storage.service';
 import { Messages } from '../shared/messages';

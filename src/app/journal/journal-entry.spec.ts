@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Activity } from '../classes/activity';
 import { TypeOfExercise as T } from '../enums/type-of-exercise';
 import { Guid } from '../providers/guid/guid';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TypeOfExercise } from '../enums/type-of-exercise';
 import { Guid } from '../providers/guid/guid';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MemoryStore } from '../../testing/memory-store';
 import { KEY_VALUE_STORE } from '../providers/local-storage/local-storage.service';
 import { LoadingOverlay } from '../shared/loading-overlay';

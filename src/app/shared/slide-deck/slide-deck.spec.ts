@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
 import { progressRatio, progressTransform } from './progress';

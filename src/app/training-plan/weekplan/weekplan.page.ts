@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, heartOutline } from 'ionicons/icons';
 import { ExercisePlan } from '../../classes/exercise-plan';
