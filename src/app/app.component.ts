@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { Device } from './platform/device';
 import { NotificationsPlugin, ReminderTap } from './platform/notifications-plugin';
@@ -12,6 +11,7 @@ import { TranslateConfigService } from './providers/translate-config/translate-c
 import { UserData } from './providers/user-data/user-data';
 import { isKnownRoute } from './route-paths';
 import { dayjs } from './shared/dates';
+import { OpenRoute } from './shared/open-route';
 
 export const SPLASH_DELAY_MS = 1500;
 export const TAP_RETRY_MS = 50;
@@ -27,7 +27,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly orientation = inject(Orientation);
-  private readonly nav = inject(NavController);
+  private readonly openRoute = inject(OpenRoute);
   private readonly router = inject(Router);
   private readonly userData = inject(UserData);
   private readonly globalVars = inject(GlobalVars);
@@ -87,7 +87,7 @@ export class AppComponent {
       console.error(`ignored navigation to unknown route: ${route}`);
       return;
     }
-    const go = () => this.nav.navigateForward(route).catch((error) => console.error(error));
+    const go = () => this.openRoute.forward(route);
     // On a cold start the first navigation to the home tab has to land first, or it is cancelled.
     if (this.router.navigated) {
       void go();

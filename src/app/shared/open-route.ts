@@ -13,7 +13,8 @@ export class OpenRoute {
     if (!isKnownRoute(this.router, path)) {
       return Promise.resolve(false);
     }
-    return this.nav.navigateForward(path, state ? { state } : undefined).catch((error) => {
+    const navigation = state ? this.nav.navigateForward(path, { state }) : this.nav.navigateForward(path);
+    return navigation.catch((error) => {
       console.error(error);
       return false;
     });
