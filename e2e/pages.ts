@@ -11,6 +11,11 @@ export interface MainPage {
   ready: string;
   /** What shows instead when no readable user record is stored (default: `ready`). */
   readyWithoutRecord?: string;
+  /**
+   * The stored keys the page reads (beyond the start-up's own). The damaged-storage tests cross each key's
+   * damage only with the pages that read it; a row without this list is crossed with every key.
+   */
+  reads?: string[];
 }
 
 export const MAIN_PAGES: MainPage[] = [

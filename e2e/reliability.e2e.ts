@@ -65,7 +65,7 @@ test.describe('damaged stored values', () => {
         const seed = { ...SETUP_DONE, teskal_show_instructions: 'false', [key]: text(kind) };
         await page.clock.setFixedTime(WEDNESDAY);
         await seedStore(page, seed);
-        for (const main of PAGES_IN_BUILD) {
+        for (const main of PAGES_IN_BUILD.filter((p) => !p.reads || p.reads.includes(key))) {
           const noRecord = key === 'teskal_user_settings' && main.readyWithoutRecord;
           await openPage(page, main, noRecord || main.ready);
           await page.waitForTimeout(300);

@@ -10,4 +10,9 @@ export interface AppEnvironment {
   providerFirm: string;
   /** Taps on the version line that open the developer panel. */
   debugTapCount: number;
+  /** Outward links, opened through the outside browser (http or https only). */
+  sportQuestionnaireUrl: string;
+  cancerLeagueUrl: string;
+  cancerLeagueShopUrl: string;
+  cancerForumUrl: string;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
-import { MemoryStore, fakeMessages, fakeNav, pageProviders, settle } from './testing';
+import { MemoryStore, fakeMessages, fakeNav, pageProviders, settle } from '../../testing/page-doubles';
 import './training-plan.module';
 import { TrainingPlanTabPage } from './training-plan.page';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ExercisePlan } from '../../classes/exercise-plan';
 import { Guid } from '../../providers/guid/guid';
 import { Notifications } from '../../providers/notifications/notifications';
-import { MemoryStore, fakeMessages, fakeNav, pageProviders, settle } from '../testing';
+import { MemoryStore, fakeMessages, fakeNav, pageProviders, settle } from '../../../testing/page-doubles';
 import './weekplan.module';
 import { WeekplanPage } from './weekplan.page';
 

@@ -1,12 +1,12 @@
 import { Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MemoryStore } from '../../testing/memory-store';
-import { KEY_VALUE_STORE } from '../providers/local-storage/local-storage.service';
-import { LoadingOverlay } from '../shared/loading-overlay';
-import { Messages } from '../shared/messages';
-import { OpenRoute } from '../shared/open-route';
+import { MemoryStore } from './memory-store';
+import { KEY_VALUE_STORE } from '../app/providers/local-storage/local-storage.service';
+import { LoadingOverlay } from '../app/shared/loading-overlay';
+import { Messages } from '../app/shared/messages';
+import { OpenRoute } from '../app/shared/open-route';
 
-/** Test doubles shared by the training-plan specs. */
+/** Test doubles shared by the page specs. */
 
 export { MemoryStore };
 
@@ -36,7 +36,7 @@ export function fakeNav() {
   };
 }
 
-/** Providers every training-plan page needs, with the store and the screen kit replaced. */
+/** Providers every page needs, with the store and the screen kit replaced. */
 export function pageProviders(store: MemoryStore, messages: ReturnType<typeof fakeMessages>, nav: ReturnType<typeof fakeNav>): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useValue: store },
