@@ -115,6 +115,17 @@ describe('LocalStorage journal', () => {
     expect(stored.at(-2)!.id).toBe('feb');
   });
 
+  it('a longer list from elsewhere loses only its earliest entry per save: 55 stay 55', async () => {
+    const entries = Array.from({ length: 55 }, (_, i) => entry(`d${i}`, dayjs('2024-01-01').add(i, 'day').format('DD.MM.YYYY') + ' 08:00'));
+    const { store, local } = setup({ [JOURNAL]: JSON.stringify(entries) });
+    expect(await local.saveActivity(entry('new', '20.04.2024 10:00'))).toBe(true);
+    const ids = (JSON.parse(store.getItem(JOURNAL)!) as Activity[]).map((a) => a.id);
+    expect(ids).toHaveLength(55);
+    expect(ids).not.toContain('d0');
+    expect(ids).toContain('d1');
+    expect(ids.at(-1)).toBe('new');
+  });
+
   it('among entries sharing the earliest moment drops the one stored last', async () => {
     const entries = Array.from({ length: 50 }, (_, i) => entry(`e${i}`, i < 2 ? '01.01.2024 08:00' : '05.05.2024 08:00'));
     const { store, local } = setup({ [JOURNAL]: JSON.stringify(entries) });
@@ -280,17 +291,49 @@ describe('LocalStorage with damaged or refused values', () => {
     ['an object where a list belongs', '{"a":1}'],
     ['a number where a list belongs', '42'],
     ['an empty text', ''],
-  ])('a journal that is %s reads as nothing and is never overwritten', async (_case, text) => {
+  ])('a journal and a plan list that are %s read as nothing; deletes leave them untouched', async (_case, text) => {
     const { store, local } = setup({ [JOURNAL]: text, [PLANS]: text });
     expect(local.getActivityHistory()).toBeUndefined();
     expect(await local.getActivityHistoryLast7Days()).toBeUndefined();
-    expect(await local.saveActivity(entry('a', '01.01.2024 10:00'))).toBe(false);
     expect(await local.deleteActivity('a')).toBe(false);
-    expect(await local.saveExercisePlan(new ExercisePlan('p', '04.03.2024', WEEK), true)).toBe(false);
     expect(await local.deleteWeekplan('04.03.2024')).toBe(false);
     expect(await local.getExercisePlan(dayjs('2024-03-04'))).toBeUndefined();
     expect(store.getItem(JOURNAL)).toBe(text);
     expect(store.getItem(PLANS)).toBe(text);
+  });
+
+  it.each([
+    ['not JSON', '{"id":"a","date":"01.01.2024 10:00"'],
+    ['an object where a list belongs', '{"a":1}'],
+    ['an empty text', ''],
+  ])('the first save over a list that is %s sets its text aside, byte for byte, and succeeds', async (_case, text) => {
+    const { store, local } = setup({ [JOURNAL]: text, [PLANS]: text });
+    expect(await local.saveActivity(entry('a', '01.01.2024 10:00'))).toBe(true);
+    expect(await local.saveExercisePlan(new ExercisePlan('p', '04.03.2024', WEEK), true)).toBe(true);
+    expect(store.getItem(`${JOURNAL}_damaged`)).toBe(text);
+    expect(store.getItem(`${PLANS}_damaged`)).toBe(text);
+    expect(local.getActivityHistory()!.map((a) => a.id)).toEqual(['a']);
+    expect((await local.getExercisePlan(dayjs('2024-03-04')))!.id).toBe('p');
+  });
+
+  it('a second damage never overwrites the first one set aside', async () => {
+    const { store, local } = setup({ [JOURNAL]: 'first{', [`${JOURNAL}_damaged`]: 'earliest{' });
+    expect(await local.saveActivity(entry('a', '01.01.2024 10:00'))).toBe(true);
+    expect(store.getItem(`${JOURNAL}_damaged`)).toBe('earliest{');
+    expect(JSON.parse(store.getItem(JOURNAL)!)).toHaveLength(1);
+  });
+
+  it('a damaged list is kept when the set-aside itself is refused, and a store that cannot be read refuses the save', async () => {
+    const { store, local } = setup({ [JOURNAL]: 'oops{' });
+    store.failWrites = true;
+    expect(await local.saveActivity(entry('a', '01.01.2024 10:00'))).toBe(false);
+    expect(store.snapshot()).toEqual({ [JOURNAL]: 'oops{' });
+    store.failWrites = false;
+    vi.spyOn(store, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(await local.saveActivity(entry('a', '01.01.2024 10:00'))).toBe(false);
+    expect(await local.saveExercisePlan(new ExercisePlan('p', '04.03.2024', WEEK), false)).toBe(false);
   });
 
   it.each([

@@ -54,7 +54,7 @@ export class LocalStorage {
   }
 
   saveExercisePlan(exercisePlan: ExercisePlan, update: boolean): Promise<boolean> {
-    const read = this.readList<ExercisePlan>(STORAGE_KEYS.weekplans);
+    const read = this.readListForSave<ExercisePlan>(STORAGE_KEYS.weekplans);
     if (!read.ok) {
       return later(false);
     }
@@ -100,15 +100,16 @@ export class LocalStorage {
   }
 
   saveActivity(activity: Activity): Promise<boolean> {
-    const read = this.readList<Activity>(STORAGE_KEYS.activityHistory);
+    const read = this.readListForSave<Activity>(STORAGE_KEYS.activityHistory);
     if (!read.ok) {
       return later(false);
     }
     let journal = read.value ?? [];
     if (journal.length >= JOURNAL_LIMIT) {
-      // Latest first (stable), then the earliest falls off the end.
+      // Latest first (stable), then only the earliest falls off the end: a longer list that came from
+      // elsewhere shrinks by one per save, never by several at once.
       journal = stableSort(journal, (a, b) => dayTimeValue(b?.date) - dayTimeValue(a?.date));
-      journal = journal.slice(0, JOURNAL_LIMIT - 1);
+      journal = journal.slice(0, journal.length - 1);
     }
     journal.push(activity);
     return later(this.write(STORAGE_KEYS.activityHistory, JSON.stringify(journal), 'localstorage:saveActivity //'));
@@ -249,6 +250,28 @@ export class LocalStorage {
     }
   }
 
+  /**
+   * For a save that builds a new list: an unreadable list would lock the user out for good, so its text is
+   * set aside once under `<key>_damaged` (the earliest damage is kept, never overwritten) and the list starts
+   * empty. A store that cannot be read at all, or refuses the set-aside, still refuses the save.
+   */
+  private readListForSave<T>(key: string): Read<(T | undefined)[]> {
+    const read = this.readList<T>(key);
+    if (read.ok) {
+      return read;
+    }
+    const stored = this.readText(key);
+    const aside = damagedKey(key);
+    const kept = this.readText(aside);
+    if (!stored.ok || stored.text === null || !kept.ok) {
+      return { ok: false };
+    }
+    if (kept.text === null && !this.write(aside, stored.text)) {
+      return { ok: false };
+    }
+    return { ok: true, value: [] };
+  }
+
   private readValue<T>(key: string, check: Check<T>): T | undefined {
     const read = this.read(key, check);
     return read.ok ? read.value : undefined;
@@ -286,6 +309,11 @@ export class LocalStorage {
       return false;
     }
   }
+}
+
+/** Where the unreadable text of a list is set aside by the first save over it. */
+export function damagedKey(key: string): string {
+  return `${key}_damaged`;
 }
 
 /** Delivers an answer after the call has returned, as every "later" operation does. */

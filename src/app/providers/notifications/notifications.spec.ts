@@ -14,8 +14,9 @@ const TEXTS: Record<string, string> = {
 
 function setup(opts: { device?: boolean; android?: boolean; granted?: boolean | 'fails'; androidFails?: boolean } = {}) {
   const scheduled: Reminder[] = [];
+  const androidState = opts.granted === false ? 'denied' : 'granted';
   const plugin = {
-    requestAndroidPostPermission: vi.fn(() => (opts.androidFails ? Promise.reject(new Error('no')) : Promise.resolve('denied'))),
+    requestAndroidPostPermission: vi.fn(() => (opts.androidFails ? Promise.reject(new Error('no')) : Promise.resolve(androidState))),
     requestPermission: vi.fn(() => (opts.granted === 'fails' ? Promise.reject(new Error('x')) : Promise.resolve(opts.granted ?? true))),
     schedule: vi.fn(async (r: Reminder[]) => void scheduled.push(...r)),
   };
@@ -90,8 +91,9 @@ describe('week-plan reminders', () => {
     ['off a device', { device: false }, false, 0],
     ['permission refused', { granted: false }, false, 0],
     ['permission request fails', { granted: 'fails' as const }, false, 0],
-    ['Android refuses the runtime permission but notifications are granted', { android: true }, true, 14],
-    ['the Android request itself fails', { android: true, androidFails: true }, true, 14],
+    ['Android grants at its one prompt', { android: true }, true, 14],
+    ['Android refuses at its one prompt', { android: true, granted: false }, false, 0],
+    ['the Android request itself fails', { android: true, androidFails: true }, false, 0],
   ])('%s', async (_case, opts: Parameters<typeof setup>[0], answer, count) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 1));
@@ -102,6 +104,9 @@ describe('week-plan reminders', () => {
       expect(plugin.requestPermission).not.toHaveBeenCalled();
       expect(console.log).not.toHaveBeenCalled();
     }
+    // Never two prompts in one save.
+    const prompts = plugin.requestPermission.mock.calls.length + plugin.requestAndroidPostPermission.mock.calls.length;
+    expect(prompts).toBe(opts?.device === false ? 0 : 1);
   });
 
   it('a week wholly in the past schedules nothing and still answers true', async () => {

@@ -32,10 +32,16 @@ export class Notifications {
     if (!this.device.isDevice()) {
       return false;
     }
-    if (this.device.isAndroid()) {
-      await this.plugin.requestAndroidPostPermission().catch((e) => console.error(e));
-    }
-    const granted = await this.plugin.requestPermission().catch(() => false);
+    // One prompt per save: on Android the post-notification request already is the plugin's own prompt.
+    const granted = this.device.isAndroid()
+      ? await this.plugin
+          .requestAndroidPostPermission()
+          .then((state) => state === 'granted')
+          .catch((e) => {
+            console.error(e);
+            return false;
+          })
+      : await this.plugin.requestPermission().catch(() => false);
     console.log('Notifications::addNotificationsForWeekPlan::granted: ' + granted);
     if (!granted) {
       return false;
