@@ -82,3 +82,18 @@ test('tiles off a device send no usage record, even with consent', async ({ page
   expect(usage).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('setup: a detail chosen before switching illness shows marked when heart and vessels is chosen again', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.locator('page-firsttime');
+  await dialog.getByText('Herz & Gefäss').click();
+  await dialog.getByText('Gefäss', { exact: true }).click();
+  await dialog.getByText('Adipositas').click();
+  await dialog.getByText('Herz & Gefäss').click();
+  const detail = dialog.locator('ion-radio-group').nth(1);
+  await expect(detail.locator('ion-radio[value="1"]')).toHaveClass(/radio-checked/);
+  await expect(detail.locator('ion-radio[value="0"]')).not.toHaveClass(/radio-checked/);
+  await dialog.locator('#btnSaveSettings').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await storedText(page, 'teskal_user_settings')).toMatch(/"opsType":0,"usageTrackingEnabled":false,"opsSubType":1\}$/);
+});

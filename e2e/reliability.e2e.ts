@@ -113,3 +113,28 @@ test.describe('a store that refuses every write', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a damaged list does not lock the user out', () => {
+  test('a plan saved over an unreadable plan list is stored, and the damaged text is kept aside', async ({ page }) => {
+    const errors = watchUncaught(page);
+    await page.clock.setFixedTime(WEDNESDAY);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', teskal_weekplans: '[{"planStart":' });
+    await page.goto('/weekplan');
+    await expect(page.locator('page-weekplan app-slide-deck[data-ready]')).toHaveCount(1);
+    for (let day = 0; day < 7; day++) {
+      if (day > 0) {
+        // The editor's own swipe walk is in the training-plan tests; here only the save matters.
+        await page.evaluate(() => (document.querySelector('page-weekplan swiper-container') as unknown as { swiper: { slideNext(ms: number): void } }).swiper.slideNext(0));
+      }
+      await expect(page.locator(`page-weekplan swiper-slide[data-day="${day}"]`)).toHaveClass(/swiper-slide-active/);
+      await page.locator(`page-weekplan swiper-slide[data-day="${day}"] [data-kind="rest"]`).click();
+    }
+    await page.locator('page-weekplan [data-action="save"]').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(page.locator('ion-alert')).not.toContainText('Bitte versuchen Sie es erneut');
+    const snapshot = await storeSnapshot(page);
+    expect(snapshot['teskal_weekplans_damaged']).toBe('[{"planStart":');
+    expect(JSON.parse(snapshot['teskal_weekplans'])).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

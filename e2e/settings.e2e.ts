@@ -125,3 +125,13 @@ test('settings: the developer panel opens on the seventh tap of the version line
   await settings.locator('#debugPanel ion-toggle').click();
   await expect(settings.getByText('DEBUG FUNCTIONCS')).toHaveCount(0);
 });
+
+test('settings: the held detail shows marked when heart and vessels is chosen again', async ({ page }) => {
+  const settings = await openSettings(page);
+  await radio(settings, '0').click();
+  await radio(settings, '1', 1).click();
+  await radio(settings, '2').click();
+  await radio(settings, '0').click();
+  await expect(radio(settings, '1', 1)).toHaveClass(/radio-checked/);
+  await expect(radio(settings, '0', 1)).not.toHaveClass(/radio-checked/);
+});

@@ -45,6 +45,13 @@ import { TranslatePipe } from '@ngx-translate/core';
       height: 44px;
       min-width: 44px;
     }
+    /* Small phones: long titles keep their words instead of ending in an ellipsis. */
+    @media (max-width: 360px) {
+      ion-title {
+        font-size: 16px;
+        padding-inline: 4px;
+      }
+    }
   `,
 })
 export class PageHeaderComponent {
