@@ -3,6 +3,18 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  message: "Start-up code: import from '@ionic/angular/<entry>' (e.g. '@ionic/angular/ion-button', '@ionic/angular/nav-controller').",
+};
+
+const CAPACITOR_ONLY_IN_PLATFORM = [
+  {
+    group: ['@capacitor/*', '@capacitor-community/*'],
+    message: 'Device plugins are imported only in src/app/platform/; use its service here.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/'] },
   {
@@ -19,12 +31,18 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Device plugins stay behind the platform layer: pages and services use its small typed services, and
+    // tests replace those rather than the plugins' proxies.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: CAPACITOR_ONLY_IN_PLATFORM }] },
+  },
+  {
     // Start-up code imports Ionic by its per-component entry points: a single import of the '@ionic/angular'
     // barrel here puts every Ionic component that any lazy page uses into the first download.
     files: [
       'src/main.ts',
       'src/app/*.ts',
-      'src/app/platform/**/*.ts',
       'src/app/providers/**/*.ts',
       'src/app/shared/**/*.ts',
       'src/app/tabs/**/*.ts',
@@ -38,15 +56,17 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Start-up code: import from '@ionic/angular/<entry>' (e.g. '@ionic/angular/ion-button', '@ionic/angular/nav-controller').",
-            },
-          ],
+          paths: [IONIC_BARREL],
+          patterns: CAPACITOR_ONLY_IN_PLATFORM,
         },
       ],
     },
+  },
+  {
+    // The platform layer is start-up code too, and the one place that imports the plugins.
+    files: ['src/app/platform/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_BARREL] }] },
   },
   {
     files: ['**/*.html'],

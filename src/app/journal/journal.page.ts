@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TypeOfExercise } from '../enums/type-of-exercise';
 import { Guid } from '../providers/guid/guid';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
-import { ACTIVITY_KINDS, ActivityKind, KIND_ORDER } from '../shared/activity-kinds';
+import { ACTIVITY_KINDS, ActivityKind, KIND_ORDER, activityKind } from '../shared/activity-kinds';
 import { dayjs, floorToQuarterHour, formatPickerDisplay, formatPickerValue, isoLocalWithOffset, parseIso } from '../shared/dates';
 import { Messages } from '../shared/messages';
 import { OpenRoute } from '../shared/open-route';
@@ -57,11 +56,11 @@ export class NewEntryPage {
   }
 
   protected get showsBorg(): boolean {
-    return this.kindChosen && this.selectedActivity !== TypeOfExercise.REST;
+    return activityKind(this.selectedActivity)?.hasBorg ?? false;
   }
 
   protected get showsDuration(): boolean {
-    return this.selectedActivity === TypeOfExercise.ENDURANCE || this.selectedActivity === TypeOfExercise.STRENGTH;
+    return activityKind(this.selectedActivity)?.hasDuration ?? false;
   }
 
   protected get displayDate(): string {

@@ -1,8 +1,11 @@
-import type { ChartConfiguration, ChartDataset } from 'chart.js';
+import type { ChartConfiguration } from 'chart.js';
 import { Activity } from '../classes/activity';
 import { TypeOfExercise } from '../enums/type-of-exercise';
-import { ACTIVITY_KINDS, KIND_ORDER, rgba } from '../shared/activity-kinds';
+import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
+import { barDataset, barOptions, determineYStep, lineDataset, referencePoints } from '../shared/charts';
 import { Dayjs, dayTimeValue, dayjs, formatDay, isoWeekEnd, isoWeekStart, parseDayTime, weekDays } from '../shared/dates';
+
+export { determineYStep };
 
 /** Weekly endurance goal in minutes. */
 export const WEEKLY_GOAL_MINUTES = 75;
@@ -12,10 +15,7 @@ export const OTHER_SESSIONS_GOAL = 2;
 
 export const LINE_BELOW_GOAL = 'rgba(179, 0, 0, 1)';
 export const LINE_GOAL_REACHED = 'rgba(0, 179, 0, 1)';
-const TRANSPARENT = 'rgba(255, 255, 255, 0)';
 const GOAL_LINE = 'rgba(0, 0, 0, 1)';
-const POINT_FILL = 'rgba(0, 0, 0, 0.5)';
-const POINT_BORDER = 'rgba(0, 0, 0, 1)';
 
 export interface WeekBounds {
   start: Dayjs;
@@ -101,12 +101,6 @@ export function getWeekDays(weekStart: Dayjs): string[] {
   return weekDays(weekStart).map(formatDay);
 }
 
-/** Tick step for counts: 1, or the highest of 10, 20, … 50 that a count exceeds. */
-export function determineYStep(counts: number[]): number {
-  const largest = Math.max(0, ...counts);
-  const passed = [50, 40, 30, 20, 10].find((threshold) => largest > threshold);
-  return passed ?? 1;
-}
 
 export function determineYStepEnduranceAmount(dailyCounts: number[]): number {
   return determineYStep(dailyCounts);
@@ -163,44 +157,9 @@ type BarChart = ChartConfiguration<'bar' | 'line', number[], string>;
 
 const ENDURANCE_RGB = ACTIVITY_KINDS[TypeOfExercise.ENDURANCE].chartRgb;
 
-export function barDataset(data: number[], rgbs: readonly (readonly [number, number, number])[]): ChartDataset<'bar', number[]> {
-  return {
-    type: 'bar',
-    data,
-    backgroundColor: rgbs.map((rgb) => rgba(rgb, 0.2)),
-    borderColor: rgbs.map((rgb) => rgba(rgb, 1)),
-    borderWidth: 1,
-  };
-}
 
-/** Recommended minimum drawn as points without a line. */
-export function referencePoints(data: number[]): ChartDataset<'line', number[]> {
-  return {
-    type: 'line',
-    data,
-    showLine: false,
-    backgroundColor: POINT_FILL,
-    borderColor: POINT_BORDER,
-    pointBackgroundColor: POINT_FILL,
-    pointBorderColor: POINT_BORDER,
-  };
-}
 
-function lineDataset(data: number[], colour: string): ChartDataset<'line', number[]> {
-  return { type: 'line', data, backgroundColor: TRANSPARENT, borderColor: colour, fill: false };
-}
 
-export function barOptions(stepSize: number, yTitle: string): BarChart['options'] {
-  return {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    scales: {
-      y: { beginAtZero: true, ticks: { stepSize }, title: { display: true, text: yTitle } },
-    },
-    plugins: { legend: { display: false } },
-  };
-}
 
 export function minutesChart(data: EnduranceMinutes, yTitle: string): BarChart {
   return {

@@ -228,11 +228,12 @@ export class ProgressPage {
   }
 
   protected showsBorg(entry: Activity): boolean {
-    return entry.activity !== TypeOfExercise.REST;
+    // An entry of an unknown kind still shows what it stored.
+    return activityKind(entry.activity)?.hasBorg ?? true;
   }
 
   protected showsDuration(entry: Activity): boolean {
-    return entry.activity === TypeOfExercise.ENDURANCE || entry.activity === TypeOfExercise.STRENGTH;
+    return activityKind(entry.activity)?.hasDuration ?? false;
   }
 
   /** "---" for a missing or zero value. */

@@ -13,30 +13,41 @@ export interface ActivityKind {
   colorVar: string;
   /** Bar colour of the charts, as red, green, blue. */
   chartRgb: readonly [number, number, number];
+  /** Whether an entry of this kind carries a Borg value and a duration the user chose. */
+  hasBorg: boolean;
+  hasDuration: boolean;
 }
 
 const T = TypeOfExercise;
 
-function entry(kind: TypeOfExercise, word: ActivityKind['word'], chartRgb: ActivityKind['chartRgb']): ActivityKind {
+type Measures = Pick<ActivityKind, 'hasBorg' | 'hasDuration'>;
+
+const TIMED: Measures = { hasBorg: true, hasDuration: true };
+const EFFORT: Measures = { hasBorg: true, hasDuration: false };
+const NONE: Measures = { hasBorg: false, hasDuration: false };
+
+// Picture paths are written out in full so that the asset check finds them.
+function entry(kind: TypeOfExercise, word: ActivityKind['word'], picture: string, chartRgb: ActivityKind['chartRgb'], measures: Measures): ActivityKind {
   return {
     kind,
     word,
-    picture: `assets/imgs/trainingplan/${word}.png`,
+    picture,
     planLabelKey: `TRAININGPLAN.weekplan_exercise_${word}`,
     journalLabelKey: `JOURNAL.${word}`,
     colorVar: `--activity-${word}`,
     chartRgb,
+    ...measures,
   };
 }
 
 /** Indexed by the kind's number. */
 export const ACTIVITY_KINDS: readonly ActivityKind[] = [
-  entry(T.ENDURANCE, 'endurance', [0, 103, 190]),
-  entry(T.STRENGTH, 'strength', [54, 162, 235]),
-  entry(T.RELAXATION, 'relaxation', [66, 244, 119]),
-  entry(T.STRETCHING, 'stretching', [255, 206, 86]),
-  entry(T.REST, 'rest', [81, 0, 189]),
-  entry(T.COORDINATION, 'coordination', [226, 0, 246]),
+  entry(T.ENDURANCE, 'endurance', 'assets/imgs/trainingplan/endurance.png', [0, 103, 190], TIMED),
+  entry(T.STRENGTH, 'strength', 'assets/imgs/trainingplan/strength.png', [54, 162, 235], TIMED),
+  entry(T.RELAXATION, 'relaxation', 'assets/imgs/trainingplan/relaxation.png', [66, 244, 119], EFFORT),
+  entry(T.STRETCHING, 'stretching', 'assets/imgs/trainingplan/stretching.png', [255, 206, 86], EFFORT),
+  entry(T.REST, 'rest', 'assets/imgs/trainingplan/rest.png', [81, 0, 189], NONE),
+  entry(T.COORDINATION, 'coordination', 'assets/imgs/trainingplan/coordination.png', [226, 0, 246], EFFORT),
 ];
 
 /** The orders in which the pages list the kinds. */

@@ -1,10 +1,12 @@
 import { InjectionToken } from '@angular/core';
+import { rgba } from './activity-kinds';
 import {
   BarController,
   BarElement,
   CategoryScale,
   Chart,
   ChartConfiguration,
+  ChartDataset,
   LineController,
   LineElement,
   LinearScale,
@@ -59,4 +61,56 @@ export class ChartSlot {
   get drawn(): boolean {
     return this.chart !== undefined;
   }
+}
+
+// ---- builders shared by the progress tab and the summary ----
+
+const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+const POINT_FILL = 'rgba(0, 0, 0, 0.5)';
+const POINT_BORDER = 'rgba(0, 0, 0, 1)';
+
+/** Tick step for counts: 1, or the highest of 10, 20, … 50 that a count exceeds. */
+export function determineYStep(counts: number[]): number {
+  const largest = Math.max(0, ...counts);
+  const passed = [50, 40, 30, 20, 10].find((threshold) => largest > threshold);
+  return passed ?? 1;
+}
+
+export function barDataset(data: number[], rgbs: readonly (readonly [number, number, number])[]): ChartDataset<'bar', number[]> {
+  return {
+    type: 'bar',
+    data,
+    backgroundColor: rgbs.map((rgb) => rgba(rgb, 0.2)),
+    borderColor: rgbs.map((rgb) => rgba(rgb, 1)),
+    borderWidth: 1,
+  };
+}
+
+/** Recommended minimum drawn as points without a line. */
+export function referencePoints(data: number[]): ChartDataset<'line', number[]> {
+  return {
+    type: 'line',
+    data,
+    showLine: false,
+    backgroundColor: POINT_FILL,
+    borderColor: POINT_BORDER,
+    pointBackgroundColor: POINT_FILL,
+    pointBorderColor: POINT_BORDER,
+  };
+}
+
+export function lineDataset(data: number[], colour: string): ChartDataset<'line', number[]> {
+  return { type: 'line', data, backgroundColor: TRANSPARENT, borderColor: colour, fill: false };
+}
+
+export function barOptions(stepSize: number, yTitle: string): ChartConfiguration<'bar' | 'line', number[], string>['options'] {
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    scales: {
+      y: { beginAtZero: true, ticks: { stepSize }, title: { display: true, text: yTitle } },
+    },
+    plugins: { legend: { display: false } },
+  };
 }

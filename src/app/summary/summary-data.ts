@@ -2,7 +2,8 @@ import type { ChartConfiguration } from 'chart.js';
 import { Activity } from '../classes/activity';
 import { TypeOfExercise } from '../enums/type-of-exercise';
 import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
-import { OTHER_SESSIONS_GOAL, barDataset, barOptions, determineYStep, minutesOf, referencePoints } from '../progress/progress-data';
+import { OTHER_SESSIONS_GOAL, minutesOf } from '../progress/progress-data';
+import { barDataset, barOptions, determineYStep, referencePoints } from '../shared/charts';
 
 /** Entries per kind, in the order of the summary's bars. */
 export function summaryCounts(entries: Activity[] | undefined): number[] {

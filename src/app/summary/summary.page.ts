@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { radioButtonOn } from 'ionicons/icons';
@@ -8,6 +7,7 @@ import { TypeOfExercise } from '../enums/type-of-exercise';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
 import { CHART_FACTORY, ChartSlot } from '../shared/charts';
+import { OpenRoute } from '../shared/open-route';
 import { calculateTotalDuration, formatDurationInString, summaryChart, summaryCounts } from './summary-data';
 
 export const SUMMARY_CHART_DELAY_MS = 450;
@@ -20,7 +20,7 @@ export const SUMMARY_CHART_DELAY_MS = 450;
 })
 export class SummaryPage {
   private readonly localStorage = inject(LocalStorage);
-  private readonly nav = inject(NavController);
+  private readonly openRoute = inject(OpenRoute);
   private readonly translate = inject(TranslateService);
   private readonly chart = new ChartSlot(inject(CHART_FACTORY));
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('summaryCanvas');
@@ -82,7 +82,7 @@ export class SummaryPage {
   }
 
   private open(path: string): void {
-    this.nav.navigateForward(path).catch((error) => console.error(error));
+    void this.openRoute.forward(path);
   }
 
   private cancelDrawing(): void {
