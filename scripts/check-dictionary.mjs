@@ -2,8 +2,8 @@
 // Checks the German dictionary: valid JSON, sections of flat text maps,
 // and Swiss spelling (no "ß" anywhere).
 // Usage: node scripts/check-dictionary.mjs [path/to/de.json]
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,6 +33,34 @@ if (!isMap(dictionary)) {
         problems.push(`${section}.${key}: not a text`);
       } else if (text.includes('ß')) {
         problems.push(`${section}.${key}: contains "ß" (write "ss")`);
+      }
+    }
+  }
+}
+
+// Every key the code names as a whole literal must be in the dictionary, except the few a page keeps out of
+// it on purpose (it then shows the key itself).
+const KEPT_OUT = new Set([]);
+
+function* sources(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      yield* sources(path);
+    } else if (/\.(ts|html)$/.test(name) && !name.endsWith('.spec.ts')) {
+      yield path;
+    }
+  }
+}
+
+if (isMap(dictionary) && !process.argv[2]) {
+  const sections = Object.keys(dictionary).join('|');
+  const literal = new RegExp(`['"\`]((?:${sections})\\.[A-Za-z0-9_-]+)['"\`]`, 'g');
+  for (const file of sources(resolve(root, 'src/app'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(literal)) {
+      const [section, key] = match[1].split('.');
+      if (typeof dictionary[section]?.[key] !== 'string' && !KEPT_OUT.has(match[1])) {
+        problems.push(`${file.slice(root.length + 1)}: names "${match[1]}", which the dictionary lacks`);
       }
     }
   }
