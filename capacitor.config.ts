@@ -1,22 +1,7 @@
-/**
- * Release settings of the native shells. Typed with a local interface: the Capacitor command-line tool
- * (which ships the official type) does not run on the Node version this project builds with, and it reads
- * this file as plain data anyway.
- */
-export interface NativeShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  loggingBehavior: 'none' | 'debug' | 'production';
-  android: { webContentsDebuggingEnabled: boolean };
-  ios: { webContentsDebuggingEnabled: boolean };
-  plugins: {
-    SplashScreen: { launchAutoHide: boolean; launchFadeOutDuration: number };
-    LocalNotifications: { presentationOptions: ('badge' | 'sound' | 'alert')[] };
-  };
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: NativeShellConfig = {
+/** Release settings of the native shells; `npm run native:sync` copies them into android/ and ios/. */
+const config: CapacitorConfig = {
   appId: 'ch.moravi.belvane',
   appName: 'Moravi - Belvane',
   webDir: 'dist/app',
@@ -28,7 +13,7 @@ const config: NativeShellConfig = {
     // The app hides the splash itself 1500 ms after start-up (SPLASH_DELAY_MS); the two go together.
     SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 1500 },
     // Reminders also show while the app is in front.
-    LocalNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    LocalNotifications: { presentationOptions: ['badge', 'sound', 'banner', 'list'] },
   },
 };
 

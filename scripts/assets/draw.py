@@ -106,6 +106,8 @@ def mark(background="circle"):
     heart = heart_path(128, 124, 82)
     if background == "circle":
         back = disc(c)
+    elif background == "none":
+        back = ""
     else:
         back = f'<rect width="256" height="256" fill="{c}"/>'
     return svg(

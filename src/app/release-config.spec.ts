@@ -3,14 +3,14 @@ import { SPLASH_DELAY_MS } from './app.component';
 
 describe('native release settings', () => {
   it('lets no web inspector attach and logs as a release build', () => {
-    expect(config.android.webContentsDebuggingEnabled).toBe(false);
-    expect(config.ios.webContentsDebuggingEnabled).toBe(false);
+    expect(config.android?.webContentsDebuggingEnabled).toBe(false);
+    expect(config.ios?.webContentsDebuggingEnabled).toBe(false);
     expect(config.loggingBehavior).toBe('production');
     expect(config.webDir).toBe('dist/app');
   });
 
   it('fades the splash out over the same time the app waits before hiding it', () => {
-    expect(config.plugins.SplashScreen.launchAutoHide).toBe(false);
-    expect(config.plugins.SplashScreen.launchFadeOutDuration).toBe(SPLASH_DELAY_MS);
+    expect(config.plugins?.['SplashScreen']?.['launchAutoHide']).toBe(false);
+    expect(config.plugins?.['SplashScreen']?.['launchFadeOutDuration']).toBe(SPLASH_DELAY_MS);
   });
 });

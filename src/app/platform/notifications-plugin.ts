@@ -41,6 +41,22 @@ export class NotificationsPlugin {
     return status.display === 'granted';
   }
 
+  /** Android 12 and later may delay alarms unless the user allows exact ones; elsewhere always true. */
+  async exactAlarmsAllowed(): Promise<boolean> {
+    if (!this.device.isAndroid()) {
+      return true;
+    }
+    const status = await LocalNotifications.checkExactNotificationSetting();
+    return status.exact_alarm === 'granted';
+  }
+
+  /** Opens the phone's own setting for exact alarms (Android only). */
+  async openExactAlarmSetting(): Promise<void> {
+    if (this.device.isAndroid()) {
+      await LocalNotifications.changeExactNotificationSetting();
+    }
+  }
+
   async schedule(reminders: Reminder[]): Promise<void> {
     if (!this.device.isDevice() || reminders.length === 0) {
       return;

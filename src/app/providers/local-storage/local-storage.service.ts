@@ -200,6 +200,15 @@ export class LocalStorage {
     return this.readValue(STORAGE_KEYS.weeklySummaryViewed, isBoolean);
   }
 
+  /** Whether the user was once asked to allow reminders at their exact minute (Android). */
+  setExactAlarmAsked(value: boolean): boolean {
+    return this.write(STORAGE_KEYS.exactAlarmAsked, JSON.stringify(value));
+  }
+
+  getExactAlarmAsked(): boolean {
+    return this.readValue(STORAGE_KEYS.exactAlarmAsked, isBoolean) ?? false;
+  }
+
   getMyAgilityExercises(): Exercise[] | undefined {
     return this.readEntries<Exercise>(STORAGE_KEYS.myAgilityExercises);
   }

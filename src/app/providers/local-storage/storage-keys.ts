@@ -11,6 +11,7 @@ export const STORAGE_KEYS = {
   myBmiData: 'teskal_my_bmi_data',
   showInstructions: 'teskal_show_instructions',
   weeklySummaryViewed: 'teskal_weekly_summary_viewed',
+  exactAlarmAsked: 'teskal_exact_alarm_asked',
 } as const;
 
 export const JOURNAL_LIMIT = 50;

@@ -4,6 +4,9 @@ import { ExercisePlan } from '../../classes/exercise-plan';
 import { Device } from '../../platform/device';
 import { NotificationsPlugin, Reminder } from '../../platform/notifications-plugin';
 import { dayjs } from '../../shared/dates';
+import { MemoryStore } from '../../../testing/memory-store';
+import { Messages } from '../../shared/messages';
+import { KEY_VALUE_STORE } from '../local-storage/local-storage.service';
 import { Notifications, reminderId } from './notifications';
 
 const TEXTS: Record<string, string> = {
@@ -12,24 +15,31 @@ const TEXTS: Record<string, string> = {
   'SUMMARY.notification_weekly_summary': 'Ihren Wochenzusammenfassung steht für Sie parat...',
 };
 
-function setup(opts: { device?: boolean; android?: boolean; granted?: boolean | 'fails'; androidFails?: boolean } = {}) {
+type Options = { device?: boolean; android?: boolean; granted?: boolean | 'fails'; androidFails?: boolean; exact?: boolean; openSetting?: boolean };
+
+function setup(opts: Options = {}, store = new MemoryStore()) {
   const scheduled: Reminder[] = [];
   const androidState = opts.granted === false ? 'denied' : 'granted';
   const plugin = {
     requestAndroidPostPermission: vi.fn(() => (opts.androidFails ? Promise.reject(new Error('no')) : Promise.resolve(androidState))),
     requestPermission: vi.fn(() => (opts.granted === 'fails' ? Promise.reject(new Error('x')) : Promise.resolve(opts.granted ?? true))),
     schedule: vi.fn(async (r: Reminder[]) => void scheduled.push(...r)),
+    exactAlarmsAllowed: vi.fn(async () => opts.exact ?? true),
+    openExactAlarmSetting: vi.fn(async () => undefined),
   };
+  const messages = { confirmAlert: vi.fn(async () => opts.openSetting ?? true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: NotificationsPlugin, useValue: plugin },
       { provide: Device, useValue: { isDevice: () => opts.device ?? true, isAndroid: () => opts.android ?? false } },
       { provide: TranslateService, useValue: { instant: (key: string) => TEXTS[key] ?? key } },
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: Messages, useValue: messages },
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return { service: TestBed.inject(Notifications), plugin, scheduled };
+  return { service: TestBed.inject(Notifications), plugin, scheduled, messages, store };
 }
 
 const FULL_WEEK = Array.from({ length: 7 }, () => [0, 1]);
@@ -94,7 +104,7 @@ describe('week-plan reminders', () => {
     ['Android grants at its one prompt', { android: true }, true, 14],
     ['Android refuses at its one prompt', { android: true, granted: false }, false, 0],
     ['the Android request itself fails', { android: true, androidFails: true }, false, 0],
-  ])('%s', async (_case, opts: Parameters<typeof setup>[0], answer, count) => {
+  ])('%s', async (_case, opts: Options, answer, count) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 1));
     const { service, plugin, scheduled } = setup(opts);
@@ -152,5 +162,38 @@ describe('weekly-summary reminders', () => {
       await vi.waitFor(() => expect(scheduled.length).toBe(count));
       vi.useRealTimers();
     }
+  });
+});
+
+describe('exact alarms on Android', () => {
+  const plan = () => new ExercisePlan('p', '04.03.2024', FULL_WEEK);
+
+  it('explains and offers the setting once, then never again; the reminders are scheduled either way', async () => {
+    const store = new MemoryStore();
+    const first = setup({ android: true, exact: false }, store);
+    expect(await first.service.addNotificationsForWeekPlan(plan())).toBe(true);
+    expect(first.messages.confirmAlert).toHaveBeenCalledWith('TRAININGPLAN.exact_alarm_explanation');
+    expect(first.plugin.openExactAlarmSetting).toHaveBeenCalledTimes(1);
+    expect(store.getItem('teskal_exact_alarm_asked')).toBe('true');
+    TestBed.resetTestingModule();
+    const second = setup({ android: true, exact: false }, store);
+    await second.service.addNotificationsForWeekPlan(plan());
+    expect(second.messages.confirmAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['exact alarms already allowed', { android: true, exact: true }],
+    ['not Android', { android: false, exact: false }],
+  ])('%s: nothing is asked', async (_case, opts: Options) => {
+    const { service, messages, store } = setup(opts);
+    await service.addNotificationsForWeekPlan(plan());
+    expect(messages.confirmAlert).not.toHaveBeenCalled();
+    expect(store.getItem('teskal_exact_alarm_asked')).toBeNull();
+  });
+
+  it('a "cancel" leaves the setting closed', async () => {
+    const { service, plugin } = setup({ android: true, exact: false, openSetting: false });
+    expect(await service.addNotificationsForWeekPlan(plan())).toBe(true);
+    expect(plugin.openExactAlarmSetting).not.toHaveBeenCalled();
   });
 });

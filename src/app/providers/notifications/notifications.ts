@@ -3,6 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { ExercisePlan } from '../../classes/exercise-plan';
 import { EMPTY_SLOT, TypeOfExercise } from '../../enums/type-of-exercise';
 import { Device } from '../../platform/device';
+import { Messages } from '../../shared/messages';
+import { LocalStorage } from '../local-storage/local-storage.service';
 import { NotificationsPlugin, Reminder } from '../../platform/notifications-plugin';
 import { Dayjs, dayjs, isoWeekStart, parseDay } from '../../shared/dates';
 import { kindWord } from '../../shared/activity-kinds';
@@ -27,6 +29,8 @@ export class Notifications {
   private readonly plugin = inject(NotificationsPlugin);
   private readonly device = inject(Device);
   private readonly translate = inject(TranslateService);
+  private readonly localStorage = inject(LocalStorage);
+  private readonly messages = inject(Messages);
 
   async addNotificationsForWeekPlan(exercisePlan: ExercisePlan): Promise<boolean> {
     if (!this.device.isDevice()) {
@@ -46,7 +50,29 @@ export class Notifications {
     if (!granted) {
       return false;
     }
+    await this.askForExactAlarmsOnce();
     return this.addScheduledNotifications(exercisePlan);
+  }
+
+  /**
+   * Without exact alarms Android may hold a 09:30 reminder back for a long while. The user is asked once,
+   * with the reason, whether to open the phone's setting; the reminders are scheduled either way.
+   */
+  private async askForExactAlarmsOnce(): Promise<void> {
+    if (!this.device.isAndroid() || this.localStorage.getExactAlarmAsked()) {
+      return;
+    }
+    try {
+      if (await this.plugin.exactAlarmsAllowed()) {
+        return;
+      }
+      this.localStorage.setExactAlarmAsked(true);
+      if (await this.messages.confirmAlert('TRAININGPLAN.exact_alarm_explanation')) {
+        await this.plugin.openExactAlarmSetting();
+      }
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   addNotificationsWeeklySummary(): void {
