@@ -188,6 +188,12 @@ describe('relaxation player', () => {
     expect(log.filter((l) => l === 'release')).toHaveLength(1);
   });
 
+  it('a page destroyed without ever being shown still releases its player and asks nothing of the screen', () => {
+    const { page, log } = setup();
+    page.ngOnDestroy();
+    expect(log).toEqual(['stop', 'release']);
+  });
+
   it('a length read that falls due after leaving has no effect', () => {
     const { page, after } = setup();
     page.ionViewDidEnter();

@@ -63,6 +63,10 @@ export abstract class RelaxationPlayerPage implements OnDestroy {
   ngOnDestroy(): void {
     if (this.shown) {
       this.leavePage();
+    } else if (!this.mediaToPlay.isReleased()) {
+      // Built but never shown (a navigation that was given up): no element may stay behind.
+      this.stopCountdown();
+      this.releasePlayer();
     }
   }
 
@@ -101,14 +105,22 @@ export abstract class RelaxationPlayerPage implements OnDestroy {
   /** Tick first, then the player, then the screen: nothing counts or sounds once sleep is allowed. */
   leavePage(): void {
     this.shown = false;
+    this.stopCountdown();
+    this.releasePlayer();
+    void this.keepAwakeService.allowSleep().then((answer) => logAnswer(answer, 'success allow sleep again'));
+  }
+
+  private stopCountdown(): void {
     this.stopTick();
     this.lengthReads.forEach((read) => clearTimeout(read));
     this.lengthReads.clear();
+  }
+
+  private releasePlayer(): void {
     this.mediaToPlay.stop();
     this.mediaToPlay.release();
     this.subscriptions?.unsubscribe();
     this.subscriptions = undefined;
-    void this.keepAwakeService.allowSleep().then((answer) => logAnswer(answer, 'success allow sleep again'));
   }
 
   private tick(): void {
