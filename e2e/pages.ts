@@ -25,6 +25,11 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'tabs/progress', ready: 'page-progress ion-card' },
   { route: 'summary', ready: 'app-summary ion-card' },
   { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
+  { route: 'exercises_endurance', ready: 'page-endurance app-slide-deck[data-ready] ion-card', reads: ['teskal_show_instructions'] },
+  { route: 'relaxation', ready: 'page-relaxation ion-item', reads: [] },
+  { route: 'relaxation_bodyscan', ready: 'page-bodyscan .remaining', reads: [] },
+  { route: 'relaxation_jacobsen', ready: 'page-jacobson .remaining', reads: [] },
+  { route: 'relaxation_fantasy', ready: 'page-fantasy .remaining', reads: [] },
 ];
 
 let scripts: string | undefined;

@@ -16,6 +16,23 @@ export const routes: Routes = [
     loadChildren: () => import('./training-plan/weekplan/weekplan.module').then((m) => m.WeekplanPageModule),
   },
   { path: 'summary', loadChildren: () => import('./summary/summary.module').then((m) => m.SummaryPageModule) },
+  {
+    path: 'exercises_endurance',
+    loadChildren: () => import('./exercises/endurance/endurance.module').then((m) => m.EndurancePageModule),
+  },
+  { path: 'relaxation', loadChildren: () => import('./relaxation/relaxation.module').then((m) => m.RelaxationPageModule) },
+  {
+    path: 'relaxation_bodyscan',
+    loadChildren: () => import('./relaxation/bodyscan/bodyscan.module').then((m) => m.BodyScanPageModule),
+  },
+  {
+    path: 'relaxation_jacobsen',
+    loadChildren: () => import('./relaxation/jacobson/jacobson.module').then((m) => m.JacobsonPageModule),
+  },
+  {
+    path: 'relaxation_fantasy',
+    loadChildren: () => import('./relaxation/fantasy/fantasy.module').then((m) => m.FantasyPageModule),
+  },
 ];
 
 @NgModule({
