@@ -19,7 +19,8 @@ export interface TextCard {
   selector: 'app-info-card',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe],
   template: `
-    <ion-card class="info-card">
+    <!-- Focusable, so a keyboard can scroll a page that holds nothing else to focus. -->
+    <ion-card class="info-card" tabindex="0" role="region" [attr.aria-label]="card().titleKey | translate">
       <ion-card-header>
         <ion-card-title>{{ card().titleKey | translate }}</ion-card-title>
       </ion-card-header>
