@@ -30,6 +30,20 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'relaxation_bodyscan', ready: 'page-bodyscan .remaining', reads: [] },
   { route: 'relaxation_jacobsen', ready: 'page-jacobson .remaining', reads: [] },
   { route: 'relaxation_fantasy', ready: 'page-fantasy .remaining', reads: [] },
+  { route: 'surgery', ready: 'app-surgery ion-card', reads: [] },
+  { route: 'illness', ready: 'app-illness ion-toolbar', reads: ['teskal_show_instructions'] },
+  { route: 'risks', ready: 'app-risks app-slide-deck[data-ready] swiper-slide ion-card', reads: ['teskal_show_instructions'] },
+  { route: 'anatomy', ready: 'app-anatomy .card-picture', reads: [] },
+  { route: 'adi_features', ready: 'app-adi-features ion-range', reads: ['teskal_my_bmi_data'] },
+  { route: 'adi_common', ready: 'app-adi-common ion-card', reads: [] },
+  { route: 'adi_formation', ready: 'app-adi-formation ion-card', reads: [] },
+  { route: 'adi_therapy', ready: 'app-adi-therapy ion-card li', reads: [] },
+  { route: 'cancer_therapy', ready: 'app-cancer-therapy ion-item', reads: [] },
+  { route: 'cancer_medi_therapy', ready: 'app-cancer-medi-therapy app-slide-deck[data-ready] swiper-slide ion-card', reads: ['teskal_show_instructions'] },
+  { route: 'cancer_radio_therapy', ready: 'app-cancer-radio-therapy ion-card', reads: [] },
+  { route: 'cancer_therapy_side_effects', ready: 'app-cancer-therapy-side-effects app-slide-deck[data-ready] swiper-slide ion-card', reads: ['teskal_show_instructions'] },
+  { route: 'cancer_common', ready: 'app-cancer-common ion-card', reads: [] },
+  { route: 'cancer_more', ready: 'app-cancer-more .link-button', reads: [] },
 ];
 
 let scripts: string | undefined;

@@ -32,6 +32,60 @@ export const routes: Routes = [
   {
     path: 'relaxation_fantasy',
     loadChildren: () => import('./relaxation/fantasy/fantasy.module').then((m) => m.FantasyPageModule),
+    path: 'surgery',
+    loadChildren: () => import('./surgery/surgery.module').then((m) => m.SurgeryPageModule),
+  },
+  {
+    path: 'illness',
+    loadChildren: () => import('./surgery/illness/illness.module').then((m) => m.IllnessPageModule),
+  },
+  {
+    path: 'risks',
+    loadChildren: () => import('./surgery/risks/risks.module').then((m) => m.RisksPageModule),
+  },
+  {
+    path: 'anatomy',
+    loadChildren: () => import('./surgery/anatomy/anatomy.module').then((m) => m.AnatomyPageModule),
+  },
+  {
+    path: 'adi_features',
+    loadChildren: () => import('./surgery/adi-features/adi-features.module').then((m) => m.AdiFeaturesPageModule),
+  },
+  {
+    path: 'adi_common',
+    loadChildren: () => import('./surgery/adi-common/adi-common.module').then((m) => m.AdiCommonPageModule),
+  },
+  {
+    path: 'adi_formation',
+    loadChildren: () => import('./surgery/adi-formation/adi-formation.module').then((m) => m.AdiFormationPageModule),
+  },
+  {
+    path: 'adi_therapy',
+    loadChildren: () => import('./surgery/adi-therapy/adi-therapy.module').then((m) => m.AdiTherapyPageModule),
+  },
+  {
+    path: 'cancer_therapy',
+    loadChildren: () => import('./surgery/cancer-therapy/cancer-therapy.module').then((m) => m.CancerTherapyPageModule),
+  },
+  {
+    path: 'cancer_medi_therapy',
+    loadChildren: () => import('./surgery/cancer-therapy/cancer-medi-therapy/cancer-medi-therapy.module').then((m) => m.CancerMediTherapyPageModule),
+  },
+  {
+    path: 'cancer_radio_therapy',
+    loadChildren: () => import('./surgery/cancer-therapy/cancer-radio-therapy/cancer-radio-therapy.module').then((m) => m.CancerRadioTherapyPageModule),
+  },
+  {
+    path: 'cancer_therapy_side_effects',
+    loadChildren: () => import('./surgery/cancer-therapy/cancer-therapy-side-effects/cancer-therapy-side-effects.module').then((m) => m.CancerTherapySideEffectsPageModule),
+  },
+  {
+    path: 'cancer_common',
+    loadChildren: () => import('./surgery/cancer-common/cancer-common.module').then((m) => m.CancerCommonPageModule),
+  },
+  {
+    path: 'cancer_more',
+    loadChildren: () => import('./surgery/cancer-more/cancer-more.module').then((m) => m.CancerMorePageModule),
   },
 ];
 

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { TEXT_PAGES } from '../text-pages';
+
+@Component({
+  selector: 'app-adi-common',
+  template: `
+    <app-page-header titleKey="SURGERY.adipositas_common"></app-page-header>
+    <ion-content>
+      <app-info-card [card]="card"></app-info-card>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class AdiCommonPage {
+  protected readonly card = TEXT_PAGES.adiCommon;
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { TEXT_PAGES } from '../text-pages';
+
+@Component({
+  selector: 'app-adi-therapy',
+  template: `
+    <app-page-header titleKey="SURGERY.adipositas_therapy"></app-page-header>
+    <ion-content>
+      <app-info-card [card]="card"></app-info-card>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class AdiTherapyPage {
+  protected readonly card = TEXT_PAGES.adiTherapy;
+}

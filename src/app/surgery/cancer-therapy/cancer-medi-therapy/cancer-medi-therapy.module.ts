@@ -1,0 +1,21 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
+import { CARD_PARTS } from '../../card-parts';
+import { CancerMediTherapyPage } from './cancer-medi-therapy.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: CancerMediTherapyPage }]),
+    CARD_PARTS,
+    TranslatePipe,
+    PageHeaderComponent,
+    SlideDeckComponent,
+  ],
+  declarations: [CancerMediTherapyPage],
+  // <swiper-slide> is a custom element registered by the deck.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CancerMediTherapyPageModule {}

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TypeOfOps } from '../../enums/type-of-ops';
+import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
+import { UserData } from '../../providers/user-data/user-data';
+import { SwipeInstructions } from '../../shared/slide-deck/instructions';
+import { HEART_SLIDES } from '../deck-tables';
+import { SlideInfo, loadSlides } from '../slides';
+
+/** Common illnesses: the heart deck for heart users, the pAVK card for vessel users. */
+@Component({
+  selector: 'app-illness',
+  templateUrl: 'illness.page.html',
+  styleUrls: ['../deck-page.scss'],
+  standalone: false,
+})
+export class IllnessPage {
+  private readonly translate = inject(TranslateService);
+  private readonly instructions = inject(SwipeInstructions);
+
+  readonly selectedOpsType: number | undefined;
+  readonly selectedOpsSubType: number | undefined;
+  infos: SlideInfo[] = [];
+
+  protected readonly heart: boolean;
+  protected readonly vascular: boolean;
+  protected readonly titleKey: string;
+  protected readonly bestPractice = [1, 2, 3, 4, 5, 6].map((n) => `SURGERY.vascular_illnesses_pavk_details4_bestpractice${n}`);
+
+  constructor() {
+    const userData = inject(UserData);
+    this.selectedOpsType = userData.getUserOpsType();
+    this.selectedOpsSubType = userData.getUserOpsSubType();
+    const heartVascular = this.selectedOpsType === TypeOfOps.HEART_VASCULAR;
+    this.heart = heartVascular && this.selectedOpsSubType === TypeOfSubOps.HEART;
+    this.vascular = heartVascular && this.selectedOpsSubType === TypeOfSubOps.VASCULAR;
+    this.titleKey = this.heart ? 'SURGERY.heart_illnesses' : this.vascular ? 'SURGERY.vascular_illnesses_intro' : '';
+    if (this.heart) {
+      loadSlides(this.translate, HEART_SLIDES, (slides) => (this.infos = slides));
+    }
+  }
+
+  /** Offered in every variant, also where no deck shows. */
+  ionViewDidEnter(): void {
+    void this.instructions.openIfWanted();
+  }
+}

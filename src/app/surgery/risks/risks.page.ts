@@ -1,0 +1,33 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslateService } from '@ngx-translate/core';
+import { SwipeInstructions } from '../../shared/slide-deck/instructions';
+import { RISK_SLIDES } from '../deck-tables';
+import { SlideInfo, loadSlides } from '../slides';
+
+/** Twelve risk factors of heart and vessel disease, the same for every user. */
+@Component({
+  selector: 'app-risks',
+  templateUrl: 'risks.page.html',
+  styleUrls: ['../deck-page.scss'],
+  standalone: false,
+})
+export class RisksPage {
+  private readonly instructions = inject(SwipeInstructions);
+  private readonly content = viewChild(IonContent);
+
+  infos: SlideInfo[] = [];
+
+  constructor() {
+    loadSlides(inject(TranslateService), RISK_SLIDES, (slides) => (this.infos = slides));
+  }
+
+  ionViewDidEnter(): void {
+    void this.instructions.openIfWanted();
+  }
+
+  /** A new slide is read from its top. */
+  onSlideChanged(): void {
+    void this.content()?.scrollToTop(0);
+  }
+}
