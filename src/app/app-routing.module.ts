@@ -20,7 +20,10 @@ export const routes: Routes = [
     path: 'exercises_endurance',
     loadChildren: () => import('./exercises/endurance/endurance.module').then((m) => m.EndurancePageModule),
   },
-  { path: 'relaxation', loadChildren: () => import('./relaxation/relaxation.module').then((m) => m.RelaxationPageModule) },
+  {
+    path: 'relaxation',
+    loadChildren: () => import('./relaxation/relaxation.module').then((m) => m.RelaxationPageModule),
+  },
   {
     path: 'relaxation_bodyscan',
     loadChildren: () => import('./relaxation/bodyscan/bodyscan.module').then((m) => m.BodyScanPageModule),
@@ -32,21 +35,11 @@ export const routes: Routes = [
   {
     path: 'relaxation_fantasy',
     loadChildren: () => import('./relaxation/fantasy/fantasy.module').then((m) => m.FantasyPageModule),
-    path: 'surgery',
-    loadChildren: () => import('./surgery/surgery.module').then((m) => m.SurgeryPageModule),
   },
-  {
-    path: 'illness',
-    loadChildren: () => import('./surgery/illness/illness.module').then((m) => m.IllnessPageModule),
-  },
-  {
-    path: 'risks',
-    loadChildren: () => import('./surgery/risks/risks.module').then((m) => m.RisksPageModule),
-  },
-  {
-    path: 'anatomy',
-    loadChildren: () => import('./surgery/anatomy/anatomy.module').then((m) => m.AnatomyPageModule),
-  },
+  { path: 'surgery', loadChildren: () => import('./surgery/surgery.module').then((m) => m.SurgeryPageModule) },
+  { path: 'illness', loadChildren: () => import('./surgery/illness/illness.module').then((m) => m.IllnessPageModule) },
+  { path: 'risks', loadChildren: () => import('./surgery/risks/risks.module').then((m) => m.RisksPageModule) },
+  { path: 'anatomy', loadChildren: () => import('./surgery/anatomy/anatomy.module').then((m) => m.AnatomyPageModule) },
   {
     path: 'adi_features',
     loadChildren: () => import('./surgery/adi-features/adi-features.module').then((m) => m.AdiFeaturesPageModule),
