@@ -44,20 +44,20 @@ export interface TextCard {
   styles: `
     p + p,
     ul + p {
-      margin-top: 12px;
+      margin-top: 0.75rem;
     }
     ul {
-      padding-left: 20px;
+      padding-left: 1.25rem;
     }
     li + li {
-      margin-top: 4px;
+      margin-top: 0.25rem;
     }
     .card-picture {
       display: block;
       width: 100%;
       max-width: 480px;
       height: auto;
-      margin: 16px auto 0;
+      margin: 1rem auto 0;
     }
   `,
 })

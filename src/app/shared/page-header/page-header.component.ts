@@ -39,7 +39,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       display: block;
     }
     .logo.plain {
-      margin: 0 12px 0 4px;
+      margin: 0 0.75rem 0 0.25rem;
     }
     .logo-button {
       height: 44px;
@@ -48,8 +48,8 @@ import { TranslatePipe } from '@ngx-translate/core';
     /* Small phones: long titles keep their words instead of ending in an ellipsis. */
     @media (max-width: 360px) {
       ion-title {
-        font-size: 16px;
-        padding-inline: 4px;
+        font-size: 1rem;
+        padding-inline: 0.25rem;
       }
     }
   `,
