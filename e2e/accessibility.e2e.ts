@@ -72,7 +72,7 @@ test('tab buttons and home tiles are at least 44 px both ways', async ({ page })
   }
 });
 
-test('first-time dialog: touch targets and pictures', async ({ page }) => {
+test('first-time dialog: axe, touch targets and pictures', async ({ page }) => {
   await page.goto('/');
   const dialog = page.locator('page-firsttime');
   await expect(dialog.getByText('erster Einsatz')).toBeVisible();
@@ -80,4 +80,5 @@ test('first-time dialog: touch targets and pictures', async ({ page }) => {
   await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
   expect(await smallTargets(page)).toEqual([]);
   expect(await unnamedPictures(page)).toEqual([]);
+  await expectAccessible(page);
 });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { THEME_IDS, UsageTracking } from '../providers/usagetracking/usagetracking';
+import { Messages } from '../shared/messages';
 import { OpenRoute } from '../shared/open-route';
 
 interface HomeTile {
@@ -23,6 +24,7 @@ export class HomeTabPage {
   private readonly usageTracking = inject(UsageTracking);
   private readonly modals = inject(ModalController);
   private readonly openRoute = inject(OpenRoute);
+  private readonly messages = inject(Messages);
   private setupOpen = false;
 
   /** Reading order: row by row, left before right. */
@@ -52,7 +54,11 @@ export class HomeTabPage {
     try {
       // Needed on the first start only, so it is not part of the first download.
       const { FirsttimePage } = await import('../firsttime/firsttime.module');
-      const modal = await this.modals.create({ component: FirsttimePage, backdropDismiss: false });
+      const modal = await this.modals.create({
+        component: FirsttimePage,
+        backdropDismiss: false,
+        htmlAttributes: await this.messages.dialogName('FIRSTTIME.firsttimeSettingsTitle'),
+      });
       void modal.onDidDismiss().then(() => (this.setupOpen = false));
       await modal.present();
     } catch (error) {

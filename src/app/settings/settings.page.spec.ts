@@ -44,7 +44,11 @@ async function setup({ stored = {}, device = false, android = false, pending = [
     setItem(key, value);
   };
   const refuseKey = (key: string) => (refusedKey = key);
-  const messages = { messageAlert: vi.fn(async () => undefined), toast: vi.fn(async () => undefined) };
+  const messages = {
+    messageAlert: vi.fn(async () => undefined),
+    toast: vi.fn(async () => undefined),
+    dialogName: vi.fn(async (key: string) => ({ 'aria-label': key })),
+  };
   const notifications = { addNotificationsWeeklySummary: vi.fn() };
   const scheduled: Reminder[][] = [];
   const plugin = {
@@ -185,7 +189,7 @@ describe('SettingsTabPage save', () => {
   it('opens the disclaimer as a modal without parameters', async () => {
     const { page, modals } = await setup();
     await page.showDisclaimer();
-    expect(modals.create).toHaveBeenCalledWith({ component: expect.any(Function) });
+    expect(modals.create).toHaveBeenCalledWith({ component: expect.any(Function), htmlAttributes: { 'aria-label': 'SETTINGS.disclaimerSettings_title' } });
   });
 });
 

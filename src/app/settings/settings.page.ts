@@ -161,7 +161,10 @@ export class SettingsTabPage {
 
   async showDisclaimer(): Promise<void> {
     try {
-      const modal = await this.modals.create({ component: DisclaimerPage });
+      const modal = await this.modals.create({
+        component: DisclaimerPage,
+        htmlAttributes: await this.messages.dialogName('SETTINGS.disclaimerSettings_title'),
+      });
       await modal.present();
     } catch (error) {
       console.error(error);

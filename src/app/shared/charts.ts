@@ -23,10 +23,19 @@ export interface DrawnChart {
 
 export type ChartFactory = (canvas: HTMLCanvasElement, config: ChartConfiguration<'bar' | 'line', number[], string>) => DrawnChart;
 
+/** Chart.js draws 12 px text at the default 16 px root size; the ticks grow with the phone's text size. */
+export function chartFontSize(rootFontSize: string): number {
+  const root = parseFloat(rootFontSize);
+  return Math.round((12 * (Number.isFinite(root) && root > 0 ? root : 16)) / 16);
+}
+
 /** Draws a chart on a canvas; replaced in unit tests, where jsdom has no canvas. */
 export const CHART_FACTORY = new InjectionToken<ChartFactory>('CHART_FACTORY', {
   providedIn: 'root',
-  factory: () => (canvas, config) => new Chart(canvas, config),
+  factory: () => (canvas, config) => {
+    Chart.defaults.font.size = chartFontSize(getComputedStyle(document.documentElement).fontSize);
+    return new Chart(canvas, config);
+  },
 });
 
 /** Holds the one chart of a canvas, so a canvas never carries two. */

@@ -2,6 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+/**
+ * The accessible name of an alert without a header: its message as plain text. Ionic names an alert only
+ * by its header, and a dialog without a name is announced as just "dialog".
+ */
+export function alertName(message: string): { 'aria-label': string } {
+  const plain = new DOMParser().parseFromString(message, 'text/html').body.textContent ?? message;
+  return { 'aria-label': plain.replace(/\s+/g, ' ').trim() };
+}
 
 /** The app's three ways of speaking to the user: message alert, confirm alert and toast. */
 @Injectable({ providedIn: 'root' })
@@ -17,15 +27,17 @@ export class Messages {
 
   /** A ready text with the one button "OK"; resolves when the alert has closed. */
   async showMessage(text: string): Promise<void> {
-    const alert = await this.alerts.create({ message: text, buttons: ['OK'] });
+    const alert = await this.alerts.create({ message: text, buttons: ['OK'], htmlAttributes: alertName(text) });
     await alert.present();
     await alert.onDidDismiss();
   }
 
   /** A question with "Ok" and "Abbrechen"; resolves true only for "Ok". */
   async confirmAlert(key: string): Promise<boolean> {
+    const message = this.text(key);
     const alert = await this.alerts.create({
-      message: this.text(key),
+      message,
+      htmlAttributes: alertName(message),
       buttons: [
         { text: this.text('COMMON.cancel'), role: 'cancel' },
         { text: 'Ok', role: 'ok' },
@@ -45,6 +57,15 @@ export class Messages {
       cssClass: 'toast',
     });
     await toast.present();
+  }
+
+  /**
+   * The accessible name of a modal page: its title. Ionic hands a modal's `aria-label` on to the dialog inside
+   * its shadow root, which an `aria-labelledby` could not reach. Waits for the dictionary, as the first-time
+   * dialog opens right at the start.
+   */
+  async dialogName(titleKey: string): Promise<{ 'aria-label': string }> {
+    return { 'aria-label': await firstValueFrom(this.translate.get(titleKey)) };
   }
 
   text(key: string): string {

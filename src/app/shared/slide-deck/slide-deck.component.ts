@@ -41,7 +41,8 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
     <div class="deck-progress" aria-hidden="true">
       <span #fill class="deck-progress-fill"></span>
     </div>
-    <swiper-container #container class="deck-container" init="false">
+    <!-- Focusable, so that a slide taller than the screen (large text) can be scrolled from the keyboard. -->
+    <swiper-container #container class="deck-container" init="false" tabindex="0">
       <ng-content></ng-content>
     </swiper-container>
   `,

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Messages } from '../messages';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
 import { progressRatio, progressTransform } from './progress';
@@ -35,6 +36,7 @@ describe('SwipeInstructions', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { create } },
+        { provide: Messages, useValue: { dialogName: async (key: string) => ({ 'aria-label': key }) } },
         { provide: LocalStorage, useValue: { getShowInstructions: flag } },
         ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: () => Promise.resolve(dialog) }] : []),
       ],
@@ -51,7 +53,7 @@ describe('SwipeInstructions', () => {
     let flag = true;
     const { instructions, create, present } = setup(() => flag);
     expect(await instructions.openIfWanted()).toBe(true);
-    expect(create).toHaveBeenCalledWith({ component: TestDialog });
+    expect(create).toHaveBeenCalledWith({ component: TestDialog, htmlAttributes: { 'aria-label': 'INSTRUCTIONS.title' } });
     expect(present).toHaveBeenCalledTimes(1);
     flag = false;
     expect(await instructions.openIfWanted()).toBe(false);

@@ -1,0 +1,58 @@
+import { Locator, expect, test } from '@playwright/test';
+import { SETUP_DONE, expectAccessible, seedStore } from './helpers';
+
+/** True while the keyboard focus lies inside the element (its shadow parts included). */
+function focusInside(element: Locator): Promise<boolean> {
+  return element.evaluate((el) => {
+    const scope = el.closest('ion-modal, ion-alert') ?? el;
+    for (let active = document.activeElement; active; active = active.shadowRoot?.activeElement ?? null) {
+      if (scope.contains(active)) {
+        return true;
+      }
+    }
+    return false;
+  });
+}
+
+test('the setup dialog is a dialog named by its title, and focus is inside it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'erster Einsatz' })).toBeVisible();
+  // The dialog element lies in the modal's shadow root; the page inside it is slotted in.
+  const dialog = page.locator('ion-modal page-firsttime');
+  await expect.poll(() => focusInside(dialog)).toBe(true);
+  await expectAccessible(page, 'page-firsttime');
+
+  // Its message alert: an alert dialog named by its message; closing it hands focus back to the dialog.
+  await dialog.getByText('Herz & Gefäss').click();
+  await dialog.locator('#btnSaveSettings').click();
+  const alert = page.getByRole('alertdialog', { name: 'Bitte wählen Sie die Details Ihres Krankheitsbild.' });
+  await expect(alert).toBeVisible();
+  await expect.poll(() => focusInside(alert)).toBe(true);
+  await expectAccessible(page);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect.poll(() => focusInside(dialog)).toBe(true);
+});
+
+test('settings: the information alert and the disclaimer are named, and focus returns to the button that opened them', async ({ page }) => {
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/tabs/settings');
+  const info = page.locator('#btnUsageInfo');
+  await info.click();
+  const alert = page.getByRole('alertdialog', { name: /^Wenn diese Option eingeschaltet ist/ });
+  await expect(alert).toBeVisible();
+  await expect.poll(() => focusInside(alert)).toBe(true);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect.poll(() => focusInside(info)).toBe(true);
+
+  const opener = page.locator('#btnDisclaimer');
+  await opener.click();
+  await expect(page.getByRole('dialog', { name: 'Disclaimer' })).toBeVisible();
+  const disclaimer = page.locator('ion-modal page-disclaimer');
+  await expect.poll(() => focusInside(disclaimer)).toBe(true);
+  await expectAccessible(page, 'page-disclaimer');
+  await disclaimer.locator('#btnClose').click();
+  await expect(disclaimer).toBeHidden();
+  await expect.poll(() => focusInside(opener)).toBe(true);
+});
