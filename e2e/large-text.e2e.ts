@@ -47,14 +47,46 @@ async function unreachableButtons(page: Page): Promise<Unreachable[]> {
         bad.push({ what, why: `out of reach ${Math.round(box.top)}..${Math.round(box.bottom)} of ${innerHeight}` });
         continue;
       }
-      // Its middle (within the screen) must be the button itself, not something lying over it.
-      const x = box.left + box.width / 2;
+      // Across its middle (within the screen) it must be the button itself, not something lying over it.
       const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (hit && !el.contains(hit) && !hit.contains(el)) {
-        bad.push({ what, why: `covered by ${hit.tagName.toLowerCase()}.${String(hit.className).split(' ')[0]}` });
+      for (const share of [0.15, 0.5, 0.85]) {
+        const hit = document.elementFromPoint(box.left + box.width * share, y);
+        if (hit && !el.contains(hit) && !hit.contains(el)) {
+          bad.push({ what, why: `covered by ${hit.tagName.toLowerCase()}.${String(hit.className).split(' ')[0]}` });
+          break;
+        }
       }
     }
+    return bad;
+  });
+}
+
+/**
+ * Text that is cut off: an element that clips (or ends in an ellipsis) and holds more than it shows, in the
+ * shown page or open dialog, shadow parts of Ionic's components included.
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const bad: string[] = [];
+    const visit = (scope: Document | Element | ShadowRoot) => {
+      for (const el of scope.querySelectorAll<HTMLElement>('*')) {
+        if (el.shadowRoot) {
+          visit(el.shadowRoot);
+        }
+        const host = (el.getRootNode() as ShadowRoot).host ?? el;
+        if (host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !el.checkVisibility()) {
+          continue;
+        }
+        const style = getComputedStyle(el);
+        const clips = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
+        const text = (el.textContent ?? '').trim() || (el.querySelector('slot') ? (host.textContent ?? '').trim() : '');
+        if (clips && text && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && !el.querySelector('swiper-slide, .swiper-wrapper') && !el.matches('.swiper-wrapper, swiper-container, ion-content, .inner-scroll')) {
+          bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} "${text.slice(0, 30)}" ${el.scrollWidth}>${el.clientWidth}`);
+        }
+      }
+    };
+    visit(root);
     return bad;
   });
 }
@@ -72,6 +104,7 @@ test.describe('200 % text at 320×568', () => {
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
       expect(await unreachableButtons(page)).toEqual([]);
+      expect(await clippedTexts(page)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
       await expectAccessible(page);
       expect(errors).toEqual([]);
@@ -86,6 +119,7 @@ test.describe('200 % text at 320×568', () => {
     await dialog.getByText('Herz & Gefäss').click();
     await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
     expect(await unreachableButtons(page)).toEqual([]);
+    expect(await clippedTexts(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
     await expectAccessible(page);
   });

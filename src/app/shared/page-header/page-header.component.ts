@@ -19,7 +19,8 @@ import { TranslatePipe } from '@ngx-translate/core';
             <ion-back-button text="" [attr.aria-label]="'COMMON.back' | translate"></ion-back-button>
           </ion-buttons>
         }
-        <ion-title>{{ titleKey() | translate }}</ion-title>
+        <!-- "title-small" lets a long title wrap (large text); the rule below keeps the usual size. -->
+        <ion-title class="title-small">{{ titleKey() | translate }}</ion-title>
         <ion-buttons slot="end">
           @if (logoButton()) {
             <ion-button class="logo-button" aria-label="Moravi - Belvane">
@@ -33,6 +34,10 @@ import { TranslatePipe } from '@ngx-translate/core';
     </ion-header>
   `,
   styles: `
+    ion-title {
+      font-size: 1.25rem;
+      font-weight: 500;
+    }
     .logo {
       height: 32px;
       width: auto;
