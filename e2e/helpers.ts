@@ -43,6 +43,15 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   if (include) {
     await expect(page.locator(include).first()).toBeVisible();
   }
+  // Colours in mid-transition (a tab turning selected, a dialog fading in) are no finding.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // The host page turns the browser's zoom off on purpose; large text comes from the phone's text size,

@@ -34,9 +34,25 @@ async function unreachableButtons(page: Page): Promise<Unreachable[]> {
     const bad: { what: string; why: string }[] = [];
     for (const el of shown) {
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      // scrollIntoView also scrolls boxes that clip (overflow hidden), which no finger can: such a scroll
+      // means the button is cut off.
+      const clippedBy: string[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null)) {
+        const style = getComputedStyle(node);
+        const scrolled = (node.scrollTop !== 0 && !['auto', 'scroll'].includes(style.overflowY)) || (node.scrollLeft !== 0 && !['auto', 'scroll'].includes(style.overflowX));
+        if (scrolled) {
+          clippedBy.push(node.tagName.toLowerCase());
+          node.scrollTop = 0;
+          node.scrollLeft = 0;
+        }
+      }
       const box = el.getBoundingClientRect();
       const what = `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${el.textContent?.trim().slice(0, 30)}"`;
       if (box.width === 0 || box.height === 0) {
+        continue;
+      }
+      if (clippedBy.length) {
+        bad.push({ what, why: `cut off by ${clippedBy.join(', ')}` });
         continue;
       }
       if (box.left < -0.5 || box.right > innerWidth + 0.5) {
