@@ -56,3 +56,19 @@ test('settings: the information alert and the disclaimer are named, and focus re
   await expect(disclaimer).toBeHidden();
   await expect.poll(() => focusInside(opener)).toBe(true);
 });
+
+test('the journal: the date picker is a dialog named by its heading, and focus returns to the date button', async ({ page }) => {
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/journal');
+  await page.locator('page-new-entry .kind[data-kind="endurance"]').click();
+  const opener = page.locator('page-new-entry .date-button');
+  await opener.click();
+  await expect(page.getByRole('dialog', { name: 'Datum' })).toBeVisible();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect.poll(() => focusInside(picker)).toBe(true);
+  // No axe scan here: Ionic's calendar marks the chosen day with aria-selected on a plain button inside its
+  // shadow root (aria-allowed-attr), which the app cannot change.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Datum' })).toBeHidden();
+  await expect.poll(() => focusInside(opener)).toBe(true);
+});
