@@ -22,6 +22,7 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'tabs/home', ready: 'app-home .tile', readyWithoutRecord: 'page-firsttime ion-radio-group' },
   { route: 'trainingplan', ready: 'app-training-plan ion-card' },
   { route: 'journal', ready: 'page-new-entry .kind' },
+  { route: 'weekplan', ready: 'page-weekplan app-slide-deck[data-ready] .activity-item', reads: ['teskal_weekplans', 'teskal_my_pulse_karvonen_data', 'teskal_my_pulse_manual_data'] },
   { route: 'tabs/progress', ready: 'page-progress ion-card' },
   { route: 'summary', ready: 'app-summary ion-card' },
   { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
