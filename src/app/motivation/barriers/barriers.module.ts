@@ -6,6 +6,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { MotivationBarriersPage } from './barriers.page';
@@ -20,6 +21,7 @@ import { MotivationBarriersPage } from './barriers.page';
     IonCardContent,
     TranslatePipe,
     PageHeaderComponent,
+    KeyboardScrollDirective,
     SlideDeckComponent,
   ],
   declarations: [MotivationBarriersPage],

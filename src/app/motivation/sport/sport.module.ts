@@ -7,6 +7,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OutwardLinksDirective } from '../../shared/outward-links';
+import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { MotivationSportPage } from './sport.page';
@@ -22,6 +23,7 @@ import { MotivationSportPage } from './sport.page';
     TranslatePipe,
     OutwardLinksDirective,
     PageHeaderComponent,
+    KeyboardScrollDirective,
     SlideDeckComponent,
   ],
   declarations: [MotivationSportPage],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { TextCardComponent } from '../text-card/text-card.component';
 import { RecommendationsAdiTipsPage } from './adi-tips.page';
@@ -10,6 +11,7 @@ import { RecommendationsAdiTipsPage } from './adi-tips.page';
     RouterModule.forChild([{ path: '', component: RecommendationsAdiTipsPage }]),
     IonContent,
     PageHeaderComponent,
+    KeyboardScrollDirective,
     TextCardComponent,
   ],
   declarations: [RecommendationsAdiTipsPage],

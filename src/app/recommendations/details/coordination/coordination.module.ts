@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { TextCardComponent } from '../text-card/text-card.component';
 import { RecommendationsCoordinationPage } from './coordination.page';
@@ -14,6 +15,7 @@ import { RecommendationsCoordinationPage } from './coordination.page';
     IonButton,
     TranslatePipe,
     PageHeaderComponent,
+    KeyboardScrollDirective,
     TextCardComponent,
   ],
   declarations: [RecommendationsCoordinationPage],

@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { RecommendationsCorrectLoadPage } from './correct-load.page';
 
@@ -25,6 +26,7 @@ import { RecommendationsCorrectLoadPage } from './correct-load.page';
     IonCardContent,
     TranslatePipe,
     PageHeaderComponent,
+    KeyboardScrollDirective,
   ],
   declarations: [RecommendationsCorrectLoadPage],
 })
