@@ -79,6 +79,8 @@ export const routes: Routes = [
   {
     path: 'cancer_more',
     loadChildren: () => import('./surgery/cancer-more/cancer-more.module').then((m) => m.CancerMorePageModule),
+  },
+  {
     path: 'recommendations_training_behaviour',
     loadChildren: () => import('./recommendations/details/behaviour/behaviour.module').then((m) => m.RecommendationsBehaviourPageModule),
   },
@@ -138,8 +140,14 @@ export const routes: Routes = [
     path: 'recommendations_adi_kcal',
     loadChildren: () => import('./recommendations/details/adi-kcal/adi-kcal.module').then((m) => m.RecommendationsAdiKcalPageModule),
   },
-  { path: 'motivation', loadChildren: () => import('./motivation/motivation.module').then((m) => m.MotivationPageModule) },
-  { path: 'motivation-sport', loadChildren: () => import('./motivation/sport/sport.module').then((m) => m.MotivationSportPageModule) },
+  {
+    path: 'motivation',
+    loadChildren: () => import('./motivation/motivation.module').then((m) => m.MotivationPageModule),
+  },
+  {
+    path: 'motivation-sport',
+    loadChildren: () => import('./motivation/sport/sport.module').then((m) => m.MotivationSportPageModule),
+  },
   {
     path: 'motivation-barriers',
     loadChildren: () => import('./motivation/barriers/barriers.module').then((m) => m.MotivationBarriersPageModule),
