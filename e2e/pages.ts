@@ -25,6 +25,11 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'tabs/progress', ready: 'page-progress ion-card' },
   { route: 'summary', ready: 'app-summary ion-card' },
   { route: 'tabs/settings', ready: 'app-settings ion-radio-group' },
+  { route: 'exercises', ready: 'app-exercises ion-item', reads: ['teskal_my_agility_exercise', 'teskal_my_strength_exercise'] },
+  { route: 'exercises_agility', ready: 'app-exercises-agility .row', reads: ['teskal_my_agility_exercise'] },
+  { route: 'exercises_strength', ready: 'app-exercises-strength .row', reads: ['teskal_my_strength_exercise'] },
+  { route: 'exercises_balance', ready: 'app-exercises-balance ion-item', reads: [] },
+  { route: 'my_exercises', ready: 'app-my-exercises ion-list', reads: ['teskal_my_agility_exercise', 'teskal_my_strength_exercise'] },
 ];
 
 let scripts: string | undefined;

@@ -2,7 +2,6 @@ import { Component, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Exercise } from '../classes/exercise';
 import { formatText } from '../shared/format-text';
@@ -18,34 +17,34 @@ export interface Tick {
  */
 @Component({
   selector: 'app-catalogue-rows',
-  imports: [IonList, IonItem, IonLabel, IonCheckbox, TranslatePipe],
+  imports: [IonItem, IonLabel, IonCheckbox, TranslatePipe],
   template: `
-    <ion-list class="catalogue-rows" lines="full">
+    <div class="catalogue-rows" role="list">
       <div class="ticks-heading" aria-hidden="true">{{ 'EXERCISES.my_exercises' | translate }}</div>
       @for (item of items(); track item.id) {
-        <div class="row" [attr.data-exercise]="item.id">
+        <div class="row" role="listitem" [attr.data-exercise]="item.id">
           <ion-checkbox
             class="tick"
             [checked]="!!item.selectedForMyExercises"
             [attr.aria-label]="tickLabel(('EXERCISES.my_exercises_tick' | translate), item)"
             (ionChange)="tick.emit({ exercise: item, checked: $event.detail.checked })"
           ></ion-checkbox>
-          <ion-item class="name" button detail (click)="open.emit(item)">
+          <ion-item class="name" lines="full" button detail (click)="open.emit(item)">
             <ion-label>{{ item.exerciseName }}</ion-label>
           </ion-item>
         </div>
       }
-    </ion-list>
+    </div>
   `,
   styles: `
     .catalogue-rows {
-      padding-top: 0;
+      padding-bottom: 8px;
     }
     .ticks-heading {
       padding: 8px 16px 4px;
       font-size: 0.8rem;
       font-weight: 600;
-      color: var(--ion-color-step-650, #5f5f5f);
+      color: #4a4a4a;
     }
     .row {
       display: flex;
