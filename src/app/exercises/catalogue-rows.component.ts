@@ -52,9 +52,15 @@ export interface Tick {
     }
     .tick {
       flex: 0 0 auto;
+      align-self: stretch;
+      display: flex;
+      align-items: center;
       min-width: 48px;
       min-height: 48px;
       padding: 0 8px 0 16px;
+    }
+    .tick::part(container) {
+      margin: auto 0;
     }
     .name {
       flex: 1 1 auto;
