@@ -64,6 +64,11 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'motivation-sport', ready: 'app-motivation-sport app-slide-deck[data-ready] ion-card', reads: ['teskal_show_instructions'] },
   { route: 'motivation-barriers', ready: 'app-motivation-barriers app-slide-deck[data-ready] ion-card', reads: ['teskal_show_instructions'] },
   { route: 'motivation-planning', ready: 'app-motivation-planning ion-card li', reads: [] },
+  { route: 'exercises', ready: 'app-exercises ion-item', reads: ['teskal_my_agility_exercise', 'teskal_my_strength_exercise'] },
+  { route: 'exercises_agility', ready: 'app-exercises-agility .row', reads: ['teskal_my_agility_exercise'] },
+  { route: 'exercises_strength', ready: 'app-exercises-strength .row', reads: ['teskal_my_strength_exercise'] },
+  { route: 'exercises_balance', ready: 'app-exercises-balance ion-item', reads: [] },
+  { route: 'my_exercises', ready: 'app-my-exercises ion-list', reads: ['teskal_my_agility_exercise', 'teskal_my_strength_exercise'] },
 ];
 
 let scripts: string | undefined;

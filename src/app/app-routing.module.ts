@@ -155,6 +155,22 @@ export const routes: Routes = [
   {
     path: 'motivation-planning',
     loadChildren: () => import('./motivation/planning/planning.module').then((m) => m.MotivationPlanningPageModule),
+  { path: 'exercises', loadChildren: () => import('./exercises/exercises.module').then((m) => m.ExercisesPageModule) },
+  {
+    path: 'exercises_agility',
+    loadChildren: () => import('./exercises/agility/exercises-agility.module').then((m) => m.ExercisesAgilityPageModule),
+  },
+  {
+    path: 'exercises_strength',
+    loadChildren: () => import('./exercises/strength/exercises-strength.module').then((m) => m.ExercisesStrengthPageModule),
+  },
+  {
+    path: 'exercises_balance',
+    loadChildren: () => import('./exercises/balance/exercises-balance.module').then((m) => m.ExercisesBalancePageModule),
+  },
+  {
+    path: 'my_exercises',
+    loadChildren: () => import('./exercises/my-exercises/my-exercises.module').then((m) => m.MyExercisesPageModule),
   },
 ];
 
