@@ -155,6 +155,7 @@ export const routes: Routes = [
   {
     path: 'motivation-planning',
     loadChildren: () => import('./motivation/planning/planning.module').then((m) => m.MotivationPlanningPageModule),
+  },
   { path: 'exercises', loadChildren: () => import('./exercises/exercises.module').then((m) => m.ExercisesPageModule) },
   {
     path: 'exercises_agility',
