@@ -149,20 +149,26 @@ def conditional_basics():
 
 
 def hometrainer():
-    """Endurance: a stationary exercise bike."""
+    """Endurance: a person pedalling a stationary exercise bike."""
     c = P["endurance"]
-    frame = lines(
-        pl((62, 206), (124, 206)) + pl((140, 206), (200, 206))   # floor feet
-        + pl((94, 206), (100, 116))                               # seat post
-        + pl((98, 176), (150, 176))                               # lower frame
-        + pl((158, 206), (152, 90))                               # front column
-        + pl((152, 90), (178, 78)),                               # handlebar
-        width=14,
+    bike = lines(
+        pl((58, 210), (128, 210)) + pl((146, 210), (200, 210))     # floor feet
+        + pl((92, 210), (104, 126))                                 # seat post
+        + pl((100, 170), (166, 186))                                # frame to the flywheel
+        + pl((168, 210), (170, 104)) + pl((170, 104), (188, 96)),   # column, handlebar
+        width=12,
     )
-    seat = '<rect x="74" y="104" width="52" height="18" rx="9" fill="#fff"/>'
-    wheel = dot(178, 170, 30) + dot(178, 170, 15, colour=c) + dot(178, 170, 6)
-    pedal = lines(pl((124, 176), (132, 150)) + pl((124, 146), (142, 146)), width=9)
-    return svg(disc(c) + frame + seat + wheel + pedal)
+    seat = '<rect x="82" y="114" width="44" height="14" rx="7" fill="#fff"/>'
+    wheel = dot(178, 184, 24) + dot(178, 184, 11, colour=c)
+    rider = lines(
+        pl((106, 108), (142, 70))                                    # back
+        + pl((140, 74), (164, 100), (180, 100))                      # arm to the bars
+        + pl((106, 108), (148, 126), (132, 172))                     # near leg
+        + pl((106, 110), (134, 140), (112, 180)),                    # far leg
+        width=15,
+    )
+    head = dot(152, 48, 15)
+    return svg(disc(c) + bike + seat + wheel + rider + head)
 
 
 def goal():
@@ -471,7 +477,7 @@ def intensity_zones():
         x = edges[i + 1]
         o.append(f'<path d="M{x},{y1} L{x},{ypos(l):.1f} L{x0},{ypos(l):.1f}" fill="none" '
                  f'stroke="{INK}" stroke-width="3" stroke-dasharray="10 8"/>')
-        o.append(text(x0 + 10, ypos(l) - 10, name, 24, 600))
+        o.append(text(x0 + 10, ypos(l) - 10, name, 28, 600))
     o.append(lines(pl(*pts), width=7, colour=P["strength"]))
     # axes
     o.append(lines(pl((x0, y0 - 16), (x0, y1), (x1 + 8, y1)), width=4, colour=INK))
