@@ -90,3 +90,4 @@ done
 } >"$out/fonts/LICENSE-OpenSans.txt"
 echo "  assets/fonts/LICENSE-OpenSans.txt"
 bash "$here/make-guide.sh"
+bash "$here/make-native-icons.sh"
