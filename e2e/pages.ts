@@ -69,6 +69,17 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'exercises_strength', ready: 'app-exercises-strength .row', reads: ['teskal_my_strength_exercise'] },
   { route: 'exercises_balance', ready: 'app-exercises-balance ion-item', reads: [] },
   { route: 'my_exercises', ready: 'app-my-exercises ion-list', reads: ['teskal_my_agility_exercise', 'teskal_my_strength_exercise'] },
+  { route: 'recommendations', ready: 'app-recommendations ion-card.intro', reads: [] },
+  { route: 'recommendations_pulse', ready: 'app-recommendations-pulse .karvonen-form', reads: ['teskal_my_pulse_karvonen_data', 'teskal_my_pulse_manual_data'] },
+  { route: 'recommendations_borg', ready: 'app-borg app-slide-deck[data-ready]', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_training_intensity', ready: 'app-recommendations-training-intensity ion-card.zone-3', reads: [] },
+  { route: 'recommendations_conditionalbasics', ready: 'app-recommendations-conditional-basics app-slide-info-card', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_guideline', ready: 'app-recommendations-guideline app-slide-deck[data-ready]', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_movingwhy', ready: 'app-recommendations-moving-why app-slide-info-card', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_endurance', ready: 'app-recommendations-endurance app-slide-info-card', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_strength', ready: 'app-recommendations-strength app-slide-info-card', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_stretching', ready: 'app-recommendations-stretching app-slide-info-card', reads: ['teskal_show_instructions'] },
+  { route: 'recommendations_relaxation', ready: 'app-recommendations-relaxation app-slide-info-card', reads: ['teskal_show_instructions'] },
 ];
 
 let scripts: string | undefined;

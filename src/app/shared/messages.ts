@@ -1,7 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonicSafeString } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+
+/** Escapes a text so that an overlay that renders markup shows it literally. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+}
 
 /** The app's three ways of speaking to the user: message alert, confirm alert and toast. */
 @Injectable({ providedIn: 'root' })
@@ -9,6 +16,7 @@ export class Messages {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
 
   /** A dictionary text with the one button "OK"; resolves when the alert has closed. */
   async messageAlert(key: string): Promise<void> {
@@ -17,7 +25,20 @@ export class Messages {
 
   /** A ready text with the one button "OK"; resolves when the alert has closed. */
   async showMessage(text: string): Promise<void> {
-    const alert = await this.alerts.create({ message: text, buttons: ['OK'] });
+    await this.presentMessage(plain(text));
+  }
+
+  /**
+   * Markup (bold, line breaks) with the one button "OK". Angular's sanitiser cleans it first; the
+   * cleaned markup goes to the alert as Ionic's safe string. Resolves when the alert has closed.
+   */
+  async showMarkupMessage(markup: string): Promise<void> {
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
+    await this.presentMessage(new IonicSafeString(clean));
+  }
+
+  private async presentMessage(message: IonicSafeString): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'] });
     await alert.present();
     await alert.onDidDismiss();
   }
@@ -25,7 +46,7 @@ export class Messages {
   /** A question with "Ok" and "Abbrechen"; resolves true only for "Ok". */
   async confirmAlert(key: string): Promise<boolean> {
     const alert = await this.alerts.create({
-      message: this.text(key),
+      message: plain(this.text(key)),
       buttons: [
         { text: this.text('COMMON.cancel'), role: 'cancel' },
         { text: 'Ok', role: 'ok' },
@@ -39,7 +60,7 @@ export class Messages {
   /** A short confirmation, 3000 ms in the middle of the screen. */
   async toast(key: string): Promise<void> {
     const toast = await this.toasts.create({
-      message: this.text(key),
+      message: plain(this.text(key)),
       duration: 3000,
       position: 'middle',
       cssClass: 'toast',
@@ -50,4 +71,9 @@ export class Messages {
   text(key: string): string {
     return this.translate.instant(key);
   }
+}
+
+/** Overlays render markup (for the alerts that need it); every other text is shown literally. */
+function plain(text: string): IonicSafeString {
+  return new IonicSafeString(escapeMarkup(text));
 }
