@@ -67,10 +67,11 @@ if (isMap(dictionary) && !process.argv[2]) {
   const sections = Object.keys(dictionary).join('|');
   const literal = new RegExp(`['"\`]((?:${sections})\\.[A-Za-z0-9_-]+)['"\`]`, 'g');
   for (const file of sources(resolve(root, 'src/app'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(literal)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(literal)) {
       const [section, key] = match[1].split('.');
-      // A literal that ends in "_" is the start of a key the code completes.
-      if (key.endsWith('_')) {
+      // A literal that ends in "_" or is followed by "+" is the start of a key the code completes.
+      if (key.endsWith('_') || /^\s*\+/.test(text.slice(match.index + match[0].length))) {
         continue;
       }
       if (typeof dictionary[section]?.[key] !== 'string' && !KEPT_OUT.has(match[1])) {

@@ -172,6 +172,8 @@ export const routes: Routes = [
   {
     path: 'my_exercises',
     loadChildren: () => import('./exercises/my-exercises/my-exercises.module').then((m) => m.MyExercisesPageModule),
+  },
+  {
     path: 'recommendations',
     loadChildren: () => import('./recommendations/recommendations.module').then((m) => m.RecommendationsPageModule),
   },
