@@ -89,3 +89,4 @@ done
   cat /usr/share/common-licenses/Apache-2.0
 } >"$out/fonts/LICENSE-OpenSans.txt"
 echo "  assets/fonts/LICENSE-OpenSans.txt"
+bash "$here/make-exercises.sh"

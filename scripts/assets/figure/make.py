@@ -43,7 +43,7 @@ def prop_points(p):
         pts += [(cx + 21, 0, 20), (cx - 21, 0, -20)]
     if "step" in props:
         x = p.get("step_x", 0.0)
-        pts += [(x - 40, 0, 0), (x + 40, 0, 0)]
+        pts += [(x - 20, 0, 0), (x + 80, 0, 0)]
     if "band_high" in props:
         x, h = p.get("band_anchor", (45.0, 175.0))
         pts += [(x + 4, h + 6, 0)]
@@ -130,18 +130,18 @@ def timeline(keys):
     return frames
 
 
-def video_frames(keys, w=640, h=480):
+def video_frames(keys):
     frames = timeline(keys)
     view = frames[0]["view"]
     boxes = []
     for k in keys:
         j = solve(pose(k[0]))
         boxes.append(bounds(j, Camera(view)))
-    cam = frame_camera(view, boxes, w, h)
+    cam = frame_camera(view, boxes)
     out = []
     for p in frames:
         p = dict(p, view=view, props=frames[0]["props"])
-        out.append(render(solve(p), cam).replace('width="800" height="600"', f'width="{w}" height="{h}"'))
+        out.append(render(solve(p), cam))
     return out
 
 

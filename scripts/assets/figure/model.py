@@ -194,9 +194,9 @@ def _spot_ankle(p, s, side, hip_z):
     spot = p[f"{s}_ball"]
     lift = p.get(f"{s}_lift", 0.0)
     frame = _facing_frame(p, lift)
-    pivot = (BALL, -ANKLE_H, 0) if lift >= 0 else (-HEEL, -ANKLE_H, 0)
+    pivot = (BALL if lift >= 0 else -HEEL, -ANKLE_H + R["foot"], 0)
     z = hip_z + p.get(f"{s}_fz", 0.0) * side
-    base = (spot[0], spot[1], z)
+    base = (spot[0], spot[1] + R["foot"], z)
     return sub(base, apply(frame, pivot)), frame
 
 
@@ -240,6 +240,10 @@ def solve(pose):
             kn, an = two_bone(j[f"{s}_hip"], an, THIGH, SHIN, pole)
             j[f"{s}_kn"], j[f"{s}_an"] = kn, an
             _foot_points(j, s, an, frame)
+            if p.get(f"{s}_lift", 0.0) > 0:
+                # a raised heel bends the foot at the ball; the toes stay on the ground
+                j[f"{s}_toe"] = add(j[f"{s}_ball"], apply(ry(p["yaw"]), (TOE - BALL, 0.5, 0)))
+    for s, side in (("r", 1.0), ("l", -1.0)):
         at = p.get(f"{s}_foot_at")
         if at is not None:
             target = _target(j, at, p)

@@ -39,6 +39,7 @@ def lean_on(pitch, wall_x, hand_h, feet_x, width, pole):
         "r_ball": (feet_x, 0.0), "l_ball": (feet_x, 0.0), "wall_x": wall_x,
         "r_reach": (wall_x - 4.6, hand_h, width), "l_reach": (wall_x - 4.6, hand_h, -width),
         "r_pole": pole, "l_pole": pole, "props": ("wall",), "nf": -pitch * 0.5,
+        "view": (0.0, 3.0),
     }
 
 
@@ -77,15 +78,15 @@ POSES = {
         "r_pole": (-0.5, -1.0, 0.6), "l_pole": (-0.5, -1.0, 0.2),
     },
     "hip_end": {
-        "base": "hip_start", "x": 16.0, "l_hf": -28.0, "l_k": 118.0, "l_a": 60.0,
+        "base": "hip_start", "x": 16.0, "l_hf": -28.0, "l_k": 66.0, "l_a": 85.0,
         "pitch": -4.0, "r_ball": (54.0, MAT),
     },
 
     # ---- one-leg stand
     "legs_1": {
-        "props": ("chair_front",), "seat_x": 62.0, "contacts": ("l_heel", "l_ball"),
-        "r_hf": 75.0, "r_k": 85.0, "r_a": 15.0,
-        "r_reach": (43.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
+        "props": ("chair_front",), "seat_x": 74.0, "contacts": ("l_heel", "l_ball"),
+        "r_hf": 70.0, "r_k": 85.0, "r_a": 15.0,
+        "r_reach": (55.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
     },
     "legs_2": {
         "props": ("cushion",), "cushion_foot": "l", "floor": 7.0, "contacts": ("l_heel", "l_ball"),
@@ -93,8 +94,8 @@ POSES = {
         "r_sa": 45.0, "l_sa": 45.0, "r_e": 15.0, "l_e": 15.0, "view": (22.0, 6.0),
     },
     "balance_legs_stand": {
-        "base": "stand", "props": ("chair_front",), "seat_x": 62.0,
-        "r_reach": (43.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
+        "base": "stand", "props": ("chair_front",), "seat_x": 74.0,
+        "r_reach": (55.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
     },
     "balance_legs_r": {
         "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
@@ -125,8 +126,8 @@ POSES = {
 
     # ---- rowing against a band fixed to a door handle
     "back_start": {
-        "props": ("door", "band_door"), "door_x": 96.0, "handle_h": 118.0,
-        "h": "auto", "h_leg": "l", "slack": 2.0, "r_ball": (16.0, 0.0), "l_ball": (-12.0, 0.0),
+        "props": ("door", "band_door"), "door_x": 96.0, "handle_h": 118.0, "view": (-16.0, 4.0),
+        "h": "auto", "h_leg": "l", "slack": 1.5, "r_ball": (12.0, 0.0), "l_ball": (-8.0, 0.0),
         "r_reach": (52.0, 120.0, 13.0), "l_reach": (52.0, 120.0, -13.0),
         "r_pole": (-0.3, -1.0, 0.2), "l_pole": (-0.3, -1.0, 0.2),
     },
@@ -144,13 +145,13 @@ POSES = {
     # ---- bending and stretching the arms against a wall
     "triceps_bend_start": lean_on(24.0, 95.0, 128.0, -26.0, 14.0, (0.0, -1.0, 0.1)),
     "triceps_bend_end": {
-        **lean_on(38.0, 95.0, 128.0, -26.0, 14.0, (-0.2, -1.0, 0.1)),
+        **lean_on(44.0, 95.0, 128.0, -26.0, 14.0, (-0.2, -1.0, 0.1)),
     },
     "arms_chest_start": {
-        **lean_on(24.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.3, 1.0)), "view": (32.0, 6.0),
+        **lean_on(24.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.3, 1.0)), "view": (-50.0, 6.0),
     },
     "arms_chest_end": {
-        **lean_on(38.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.2, 1.0)), "view": (32.0, 6.0),
+        **lean_on(44.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.2, 1.0)), "view": (-50.0, 6.0),
     },
 
     # ---- lunge
@@ -159,11 +160,11 @@ POSES = {
         "r_ball": (40.0, 0.0), "l_ball": (-44.0, 0.0), "l_lift": 22.0, **HANDS_ON_HIPS,
     },
     "lunge_end": {
-        "base": "lunge_start", "h": 54.0, "x": -14.0, "l_ball": (-58.0, 0.0), "l_lift": 58.0,
+        "base": "lunge_start", "h": 56.5, "x": -14.0, "l_ball": (-58.0, 0.0), "l_lift": 58.0,
     },
     "lunge_increase": {
         "base": "lunge_end", "props": ("cushion",), "cushion_foot": "r", "cushion_h": 7.0,
-        "r_ball": (40.0, 7.0), "h": 59.0,
+        "r_ball": (40.0, 7.0), "h": 61.5,
     },
 
     # ---- pushing weights above the head, seen from the front
@@ -185,10 +186,10 @@ POSES = {
 
     # ---- heel raises on a stair step, holding the rails
     "calves_increase_start": {
-        "view": (24.0, 8.0), "props": ("step",), "floor": 18.0, "step_x": -10.0,
+        "view": (24.0, 8.0), "props": ("step",), "floor": 18.0, "step_x": -8.0,
         "h": "auto", "h_leg": "r", "slack": 1.2,
-        "r_ball": (-6.0, 18.0), "l_ball": (-6.0, 18.0), "r_lift": -14.0, "l_lift": -14.0,
-        "r_reach": (12.0, 107.0, 40.0), "l_reach": (12.0, 107.0, -40.0),
+        "r_ball": (-3.0, 18.0), "l_ball": (-3.0, 18.0), "r_lift": -14.0, "l_lift": -14.0,
+        "r_reach": (18.0, 119.0, 40.0), "l_reach": (18.0, 119.0, -40.0),
         "r_pole": (-0.6, -1.0, 0.6), "l_pole": (-0.6, -1.0, 0.6),
     },
     "calves_increase_end": {"base": "calves_increase_start", "r_lift": 32.0, "l_lift": 32.0},
@@ -200,7 +201,7 @@ POSES = {
     },
     "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 14.0},
     "stomach_oblique_end_cont": {
-        "base": "stomach_oblique_end", "view": (48.0, 10.0), "tt": 38.0, "nt": 8.0,
+        "base": "stomach_oblique_end", "view": (62.0, 10.0), "tt": 45.0, "nt": 15.0,
     },
 
     # ---- forearm plank
@@ -215,6 +216,7 @@ POSES = {
     # ---- side plank on the right forearm, seen from the front
     "sideplank_start": {
         "view": (72.0, 22.0), "props": ("mat",), "floor": MAT, "roll": 90.0, "ts": -30.0,
+        "mat_x": (-40.0, 40.0), "mat_z": (-115.0, 75.0),
         "level": ("r_el", "r_hip"), "level_by": "ts", "ties": {"r_sa": ("ts", 1.0, 90.0)},
         "r_e": 90.0, "r_sf": 0.0, "r_k": 90.0, "r_hf": 10.0, "l_ha": -8.0,
         "l_reach": ("l_hipw", 0.0, 0.0, 8.0), "l_pole": (-0.5, 0.3, 1.0),
@@ -305,17 +307,17 @@ POSES = {
         "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
     },
-    "stomach_russian_end": {"base": "stomach_russian_start", "tt": 40.0, "nt": 10.0},
+    "stomach_russian_end": {"base": "stomach_russian_start", "tt": 50.0, "nt": 12.0},
 
     # ---- video poses ---------------------------------------------------------
     # neck stretch (front)
     "neck_r": {
-        "base": "stand_front", "ns": 28.0, "l_reach": ("head", 0.0, 7.0, -3.0),
-        "l_pole": (0.0, 0.4, 1.0), "r_sa": 22.0, "r_e": 0.0,
+        "base": "stand_front", "ns": 28.0, "r_reach": ("head", 0.0, 5.0, -9.0),
+        "r_pole": (0.0, 0.5, 1.0), "l_sa": 24.0, "l_e": 0.0,
     },
     "neck_l": {
-        "base": "stand_front", "ns": -28.0, "r_reach": ("head", 0.0, 7.0, 3.0),
-        "r_pole": (0.0, 0.4, 1.0), "l_sa": 22.0, "l_e": 0.0,
+        "base": "stand_front", "ns": -28.0, "l_reach": ("head", 0.0, 5.0, 9.0),
+        "l_pole": (0.0, 0.5, 1.0), "r_sa": 24.0, "r_e": 0.0,
     },
     # calf stretch in a step position
     "calf_r_step": {
@@ -330,7 +332,7 @@ POSES = {
     "calf_l": {"base": "calf_l_step", "x": 14.0, "slack": 0.6, "tf": 8.0},
     # front-of-thigh stretch, one hand on the wall
     "thigh_stand": {
-        "base": "stand", "props": ("wall",), "wall_x": 58.0,
+        "base": "stand", "props": ("wall",), "wall_x": 58.0, "view": (0.0, 3.0),
         "l_reach": (53.4, 128.0, -12.0), "l_pole": (-0.3, -1.0, 0.3),
     },
     "thigh_r": {
@@ -339,7 +341,7 @@ POSES = {
         "r_reach": ("r_an", -3.0, 3.0, 3.0), "r_pole": (-0.3, -1.0, 0.6),
     },
     "thigh_stand2": {
-        "base": "stand", "props": ("wall",), "wall_x": 58.0,
+        "base": "stand", "props": ("wall",), "wall_x": 58.0, "view": (0.0, 3.0),
         "r_reach": (53.4, 128.0, 12.0), "r_pole": (-0.3, -1.0, 0.3),
     },
     "thigh_l": {
@@ -371,11 +373,11 @@ POSES = {
     },
     # upper arm across the chest (front)
     "arm_r": {
-        "base": "stand_front", "view": (70.0, 5.0), "r_sf": 88.0, "r_sa": -40.0, "r_e": 0.0,
+        "base": "stand_front", "view": (50.0, 8.0), "r_sf": 88.0, "r_sa": -40.0, "r_e": 0.0,
         "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_pole": (0.3, -1.0, 0.3), "nt": 0.0,
     },
     "arm_l": {
-        "base": "stand_front", "view": (70.0, 5.0), "l_sf": 88.0, "l_sa": -40.0, "l_e": 0.0,
+        "base": "stand_front", "view": (50.0, 8.0), "l_sf": 88.0, "l_sa": -40.0, "l_e": 0.0,
         "r_reach": ("l_el", 4.0, 7.0, 0.0), "r_pole": (0.3, -1.0, 0.3),
     },
     # knee bends
@@ -465,25 +467,24 @@ PICTURES = {
 # Every exercise video (under assets/media/): file name -> keyframes.
 # A keyframe is (pose, seconds held); each move between two keyframes takes MOVE seconds
 # unless the keyframe gives its own as a third entry.
-MOVE = 1.4
+MOVE = 1.2
 VIDEOS = {
     "agility_neck": [("stand_front", 0.8), ("neck_r", 3.0), ("stand_front", 0.6),
                      ("neck_l", 3.0), ("stand_front", 0.8)],
-    "agility_calves": [("stand_hips", 0.6), ("calf_r_step", 0.3), ("calf_r", 3.0),
-                       ("calf_r_step", 0.3), ("stand_hips", 0.4), ("calf_l_step", 0.3),
-                       ("calf_l", 3.0), ("calf_l_step", 0.3), ("stand_hips", 0.6)],
-    "agility_thigh": [("thigh_stand", 0.6), ("thigh_r", 3.5, 1.8), ("thigh_stand", 0.5),
-                      ("thigh_stand2", 0.4), ("thigh_l", 3.5, 1.8), ("thigh_stand2", 0.6)],
-    "agility_chest": [("chest_stand", 0.6), ("chest_r_set", 0.4), ("chest_r", 3.0),
-                      ("chest_r_set", 0.2), ("chest_stand", 0.4), ("chest_l_set", 0.4),
-                      ("chest_l", 3.0), ("chest_l_set", 0.2), ("chest_stand", 0.6)],
+    "agility_calves": [("stand_hips", 0.5), ("calf_r_step", 0.2, 1.0), ("calf_r", 2.5),
+                       ("calf_r_step", 0.2, 1.0), ("calf_l_step", 0.2, 1.0),
+                       ("calf_l", 2.5), ("calf_l_step", 0.2, 1.0), ("stand_hips", 0.5)],
+    "agility_thigh": [("thigh_stand", 0.6), ("thigh_r", 3.0, 1.6), ("thigh_stand", 0.4),
+                      ("thigh_stand2", 0.4), ("thigh_l", 3.0, 1.6), ("thigh_stand2", 0.6)],
+    "agility_chest": [("chest_stand", 0.5), ("chest_r_set", 0.2, 1.0), ("chest_r", 2.5, 1.0),
+                      ("chest_r_set", 0.1, 1.0), ("chest_stand", 0.2, 1.0), ("chest_l_set", 0.2, 1.0),
+                      ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1), ("chest_stand", 0.5)],
     "agility_backleg": [("stand", 0.6), ("backleg_r", 3.5, 1.8), ("stand", 0.6),
                         ("backleg_l", 3.5, 1.8), ("stand", 0.6)],
     "agility_arm": [("stand_front", 0.6), ("arm_r", 3.5, 1.6), ("stand_front", 0.6),
                     ("arm_l", 3.5, 1.6), ("stand_front", 0.6)],
-    "balance_legs": [("balance_legs_stand", 0.8), ("balance_legs_r", 2.6), ("balance_legs_stand", 0.5),
-                     ("balance_legs_l", 2.6), ("balance_legs_stand", 0.5), ("balance_legs_r", 2.6),
-                     ("balance_legs_stand", 0.6)],
+    "balance_legs": [("balance_legs_stand", 0.8), ("balance_legs_r", 2.6, 1.3), ("balance_legs_stand", 0.6, 1.3),
+                     ("balance_legs_l", 2.6, 1.3), ("balance_legs_stand", 0.8)],
     "strength_squats": [("squat_up", 0.6), ("squat_down", 0.5, 1.8), ("squat_up", 0.4, 1.6),
                         ("squat_down", 0.5, 1.8), ("squat_up", 0.4, 1.6), ("squat_down", 0.5, 1.8),
                         ("squat_up", 0.6, 1.6)],

@@ -62,21 +62,29 @@ class Scene:
         self.items.append((layer, depth, self.n, svg))
         self.n += 1
 
-    def line(self, a, b, r, colour, depth=None, layer=1):
+    def line(self, a, b, r, colour, depth=None, layer=1, outline=False):
         c = self.cam
         (x1, y1), (x2, y2) = c.xy(a), c.xy(b)
         d = (c.depth(a) + c.depth(b)) / 2 if depth is None else depth
+        pts = f'x1="{f1(x1)}" y1="{f1(y1)}" x2="{f1(x2)}" y2="{f1(y2)}"'
+        edge = (f'<line {pts} stroke="{mix(colour, "#000000", 0.28)}" '
+                f'stroke-width="{f1(2 * r * c.scale + 2.4)}" stroke-linecap="round"/>') if outline else ""
         self.put(
-            f'<line x1="{f1(x1)}" y1="{f1(y1)}" x2="{f1(x2)}" y2="{f1(y2)}" stroke="{colour}" '
+            f'{edge}<line {pts} stroke="{colour}" '
             f'stroke-width="{f1(2 * r * c.scale)}" stroke-linecap="round"/>', d, layer)
 
-    def poly(self, pts, colour, r=0.0, depth=None, layer=1, stroke=None):
+    def poly(self, pts, colour, r=0.0, depth=None, layer=1, outline=False):
         c = self.cam
         s = " ".join(f"{f1(c.sx(p))},{f1(c.sy(p))}" for p in pts)
         d = sum(c.depth(p) for p in pts) / len(pts) if depth is None else depth
-        sw = (f' stroke="{stroke or colour}" stroke-width="{f1(2 * r * c.scale)}" '
+        edge = ""
+        if outline:
+            edge = (f'<polygon points="{s}" fill="{mix(colour, "#000000", 0.28)}" '
+                    f'stroke="{mix(colour, "#000000", 0.28)}" stroke-width="{f1(2 * r * c.scale + 2.4)}" '
+                    'stroke-linejoin="round"/>')
+        sw = (f' stroke="{colour}" stroke-width="{f1(2 * r * c.scale)}" '
               'stroke-linejoin="round"') if r else ""
-        self.put(f'<polygon points="{s}" fill="{colour}"{sw}/>', d, layer)
+        self.put(f'{edge}<polygon points="{s}" fill="{colour}"{sw}/>', d, layer)
 
     def circle(self, p, r, colour, depth=None, layer=1):
         c = self.cam
@@ -122,25 +130,27 @@ def background(cam):
 
 def draw_figure(sc, j):
     cam = sc.cam
-    near_r = cam.depth(j["r_sh"]) >= cam.depth(j["l_sh"])
+    gap = cam.depth(j["r_sh"]) - cam.depth(j["l_sh"])
     for s in ("r", "l"):
-        is_near = (s == "r") == near_r
+        # limbs of the far side are paler, unless both sides face the camera alike
+        is_near = abs(gap) < 12.0 or (gap > 0) == (s == "r")
         shirt = SHIRT if is_near else far(SHIRT)
         trousers = TROUSERS if is_near else far(TROUSERS)
         skin = SKIN if is_near else far(SKIN)
         shoe = SHOE if is_near else far(SHOE)
-        sc.line(j[f"{s}_hip"], j[f"{s}_kn"], R["thigh"], trousers)
-        sc.line(j[f"{s}_kn"], j[f"{s}_an"], R["shin"], trousers)
+        sc.line(j[f"{s}_hip"], j[f"{s}_kn"], R["thigh"], trousers, outline=True)
+        sc.line(j[f"{s}_kn"], j[f"{s}_an"], R["shin"], trousers, outline=True)
         # foot: shoe from heel to toe, ankle joined to it
         d = cam.depth(j[f"{s}_an"])
         sc.poly([j[f"{s}_an"], j[f"{s}_heel"], j[f"{s}_toe"]], shoe, r=R["foot"], depth=d)
-        sc.line(j[f"{s}_sh"], j[f"{s}_el"], R["upper_arm"], shirt)
-        sc.line(j[f"{s}_el"], j[f"{s}_wr"], R["forearm"], skin)
+        sc.line(j[f"{s}_sh"], j[f"{s}_el"], R["upper_arm"], shirt, outline=True)
+        sc.line(j[f"{s}_el"], j[f"{s}_wr"], R["forearm"], skin, outline=True)
         sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
     dt = (cam.depth(j["neck0"]) + cam.depth(j["pelvis"])) / 2
-    sc.poly([j["r_hipw"], j["l_hipw"], j["l_waist"], j["r_waist"]], TROUSERS, r=R["pelvis"], depth=dt)
+    sc.poly([j["r_hipw"], j["l_hipw"], j["l_waist"], j["r_waist"]], TROUSERS, r=R["pelvis"], depth=dt,
+            outline=True)
     sc.poly([j["r_waist"], j["l_waist"], j["l_shw"], j["r_shw"]], SHIRT, r=R["torso"],
-            depth=dt + 0.05)
+            depth=dt + 0.05, outline=True)
     sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=dt + 0.1)
     # head: hair behind and above, face towards where the head looks
     hd = cam.depth(j["head"]) + 0.2
@@ -148,10 +158,12 @@ def draw_figure(sc, j):
     up2 = (dot(j["headup"], cam.right), -dot(j["headup"], cam.up))
     cx, cy = cam.xy(j["head"])
     r = R["head"] * cam.scale
-    hx, hy = cx - face2[0] * 0.22 * r + up2[0] * 0.18 * r, cy - face2[1] * 0.22 * r + up2[1] * 0.18 * r
-    fx, fy = cx + face2[0] * 0.12 * r - up2[0] * 0.1 * r, cy + face2[1] * 0.12 * r - up2[1] * 0.1 * r
+    hx, hy = cx - face2[0] * 0.16 * r + up2[0] * 0.24 * r, cy - face2[1] * 0.16 * r + up2[1] * 0.24 * r
+    fx, fy = cx + face2[0] * 0.1 * r - up2[0] * 0.06 * r, cy + face2[1] * 0.1 * r - up2[1] * 0.06 * r
+    nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.02 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.02 * r
     sc.put(f'<circle cx="{f1(hx)}" cy="{f1(hy)}" r="{f1(r * 0.98)}" fill="{HAIR}"/>'
-           f'<circle cx="{f1(fx)}" cy="{f1(fy)}" r="{f1(r * 0.9)}" fill="{SKIN}"/>', hd)
+           f'<circle cx="{f1(fx)}" cy="{f1(fy)}" r="{f1(r * 0.9)}" fill="{SKIN}"/>'
+           f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
 
 
 # ------------------------------------------------------------ props
@@ -163,7 +175,8 @@ def draw_props(sc, j, p):
 
 def prop_mat(sc, j, p):
     x0, x1 = p.get("mat_x", (-110.0, 110.0))
-    sc.box(x0, x1, 0.0, 1.5, -35.0, 35.0, MAT, layer=0, round_=1.0)
+    z0, z1 = p.get("mat_z", (-35.0, 35.0))
+    sc.box(x0, x1, 0.0, 1.5, z0, z1, MAT, layer=0, round_=1.0)
 
 
 def _chair(sc, j, p, back=True):
@@ -226,14 +239,20 @@ def prop_doorway(sc, j, p):
 
 
 def prop_step(sc, j, p):
+    """Stairs rising ahead of the figure; it stands on the edge of the bottom step."""
     x = p.get("step_x", 0.0)
     hgt = p.get("floor", 18.0)
-    sc.box(x - 70.0, x, 0.0, hgt, -45.0, 45.0, "#cfc4b4", layer=0)
-    sc.box(x - 140.0, x - 70.0, 0.0, hgt * 2, -45.0, 45.0, "#cfc4b4", layer=0)
-    # hand rail beside the stair
-    rz_ = p.get("rail_z", -34.0)
-    sc.box(x - 5.0, x - 2.0, hgt, hgt + 92.0, rz_ - 1.5, rz_ + 1.5, METAL, layer=0)
-    sc.box(x - 120.0, x + 10.0, hgt + 90.0, hgt + 94.0, rz_ - 2.0, rz_ + 2.0, METAL, layer=0)
+    tread = 30.0
+    for i in range(3, 0, -1):
+        sc.box(x + (i - 1) * tread, x + 3 * tread + 20, 0.0, hgt * i, -45.0, 45.0,
+               mix("#cfc4b4", "#ffffff", 0.08 * i), layer=0)
+    for zc in (-42.0, 42.0):
+        lay = 0 if zc < 0 else 2
+        for k in (0, 2):
+            bx = x + 8 + k * tread
+            sc.box(bx, bx + 3, hgt * (k + 1), hgt * (k + 1) + 88, zc - 1.5, zc + 1.5, METAL, layer=lay)
+        sc.line((x - 4, hgt + 90, zc), (x + 3 * tread + 10, hgt * 3 + 90 - 4, zc), 2.0, METAL,
+                layer=lay)
 
 
 def prop_post(sc, j, p):
@@ -284,24 +303,29 @@ def prop_band_ankle(sc, j, p):
     _band_to(sc, (x, 14.0, z), add(j[f"{s}_an"], (0.0, -2.0, 0.0)))
 
 
+def _cross(a, b):
+    return (a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0])
+
+
+def _grip_axis(j, s, hammer):
+    """Axis of a thing held in the fist: across the body, or (hammer grip) in the
+    body's side plane, square to the forearm."""
+    along = norm(sub(j[f"{s}_hand"], j[f"{s}_el"]))
+    lateral = apply(j["_frames"]["root"], (0.0, 0.0, 1.0))
+    if hammer:
+        return norm(_cross(along, lateral))
+    a = norm(sub(lateral, scale(along, dot(lateral, along))))
+    return a
+
+
 def _weight(sc, j, s, length=8.0):
-    fr = sc_frames(j, s)
-    axis = apply(fr, (0.0, 0.0, 1.0))
+    axis = _grip_axis(j, s, False)
     hand = j[f"{s}_hand"]
     a, b = add(hand, scale(axis, -length)), add(hand, scale(axis, length))
     d = sc.cam.depth(hand) + 0.2
     sc.line(a, b, 1.3, WEIGHT, depth=d)
     sc.line(add(a, scale(axis, -1.5)), add(a, scale(axis, 1.5)), 4.2, WEIGHT, depth=d + 0.01)
     sc.line(add(b, scale(axis, -1.5)), add(b, scale(axis, 1.5)), 4.2, WEIGHT, depth=d + 0.01)
-
-
-def sc_frames(j, s):
-    """Frame of the forearm, rebuilt from positions (reaches move the hand)."""
-    fr = j["_frames"][f"{s}_fore"]
-    along = norm(sub(j[f"{s}_hand"], j[f"{s}_el"]))
-    side = apply(fr, (0.0, 0.0, 1.0))
-    side = norm(sub(side, scale(along, dot(side, along))))
-    return [[0, 0, side[0]], [0, 0, side[1]], [0, 0, side[2]]]
 
 
 def prop_weights(sc, j, p):
@@ -311,10 +335,11 @@ def prop_weights(sc, j, p):
 
 def prop_bottles(sc, j, p):
     for s in ("r", "l"):
-        fr = sc_frames(j, s)
-        axis = apply(fr, (0.0, 0.0, 1.0))
+        axis = _grip_axis(j, s, True)
+        if axis[1] < 0:
+            axis = scale(axis, -1.0)
         hand = j[f"{s}_hand"]
-        a, b = add(hand, scale(axis, -4.0)), add(hand, scale(axis, 12.0))
+        a, b = add(hand, scale(axis, -5.0)), add(hand, scale(axis, 12.0))
         d = sc.cam.depth(hand) - 0.05
         sc.line(a, b, 3.8, "#6fb3d9", depth=d)
         sc.line(b, add(b, scale(axis, 3.5)), 1.6, "#2e6f95", depth=d)
