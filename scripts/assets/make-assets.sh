@@ -91,3 +91,4 @@ done
 echo "  assets/fonts/LICENSE-OpenSans.txt"
 bash "$here/make-guide.sh"
 bash "$here/make-native-icons.sh"
+bash "$here/make-exercises.sh"
