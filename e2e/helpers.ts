@@ -37,6 +37,8 @@ export async function storedText(page: Page, key: string): Promise<string | null
 
 /** Fails on serious or critical WCAG 2.1 A/AA violations of what is on screen. */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  // A page still sliding in has a half-transparent title: check what the patient sees once it has settled.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (include) {
     builder = builder.include(include);
