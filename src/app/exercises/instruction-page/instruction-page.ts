@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Device } from '../../platform/device';
 import { Orientation } from '../../platform/orientation';
 import { LoadingHandle, LoadingOverlay } from '../../shared/loading-overlay';
@@ -11,7 +12,7 @@ import { InstructionPageContent } from './instruction-content';
 export const INSTRUCTION_CARDS_DELAY_MS = 500;
 
 /** What every instruction page module imports besides its route. */
-export const INSTRUCTION_PAGE_IMPORTS = [IonContent, PageHeaderComponent, InstructionCardsComponent];
+export const INSTRUCTION_PAGE_IMPORTS = [IonContent, TranslatePipe, PageHeaderComponent, InstructionCardsComponent];
 
 interface Entering {
   readonly overlay: LoadingHandle;
