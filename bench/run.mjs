@@ -39,6 +39,18 @@ const ROUTES = [
   { route: 'tabs/progress', how: 'progress tab, tapped on home', from: 'tabs/home', tap: 'ion-tab-button[tab="progress"]' },
   { route: 'summary', how: 'navigation from home, as a reminder tap opens it (no button leads there)', from: 'tabs/home', navigate: true },
   { route: 'tabs/settings', how: 'settings tab, tapped on home', from: 'tabs/home', tap: 'ion-tab-button[tab="settings"]' },
+  // One page of each later area (the seed is an adiposity patient).
+  { route: 'exercises', how: 'exercises tile on home', from: 'tabs/home', tap: '[data-tile="exercises"]' },
+  { route: 'exercises_agility', how: 'mobility row on the exercise hub', from: 'exercises', tap: 'app-exercises ion-item[data-index="2"]' },
+  { route: 'exercises_agility_neck', how: 'neck row of the mobility catalogue (a video page)', from: 'exercises_agility', tap: 'app-exercises-agility [data-exercise="agility_neck"] ion-item.name' },
+  { route: 'relaxation', how: '"Entspannung" on the exercise hub', from: 'exercises', tap: 'app-exercises ion-item[data-index="4"]' },
+  { route: 'relaxation_bodyscan', how: 'body scan row on the relaxation hub', from: 'relaxation', tap: 'page-relaxation ion-item[data-index="0"]' },
+  { route: 'recommendations', how: 'recommendations tile on home', from: 'tabs/home', tap: '[data-tile="recommendations"]' },
+  { route: 'recommendations_pulse', how: 'pulse row on the recommendations hub', from: 'recommendations', tap: 'app-recommendations ion-item[data-index="7"]' },
+  { route: 'recommendations_guideline', how: 'guideline row on the recommendations hub (a deck)', from: 'recommendations', tap: 'app-recommendations ion-item[data-index="9"]' },
+  { route: 'surgery', how: 'illness-information tile on home', from: 'tabs/home', tap: '[data-tile="surgery"]' },
+  { route: 'adi_features', how: 'key-figures row on the illness hub', from: 'surgery', tap: 'app-surgery ion-item[data-topic="1"]' },
+  { route: 'risks', how: 'risk-factors row on the illness hub (a deck of 12 slides)', from: 'surgery', tap: 'app-surgery ion-item[data-topic="4"]' },
 ];
 
 // ---------------------------------------------------------------------------------------------------
@@ -536,6 +548,11 @@ async function main() {
       const sum = (list) => list.reduce((acc, p) => acc + gz(p), 0);
       out(`  all scripts and styles of dist/app            ${kb(sum(code))} gzip, ${code.length} files`);
       out(`  all of dist/app                               ${kb(sum(every))} gzip, ${every.length} files`);
+      const dictionary = join(APP_DIR, 'assets/i18n/de.json');
+      out(`  dictionary (assets/i18n/de.json)              ${kb(gz(dictionary))} gzip, ${kb(statSync(dictionary).size)} raw`);
+      const media = every.filter((p) => /\.(mp4|mp3)$/.test(p));
+      const fetchedMedia = requests.all.filter((url) => /\.(mp4|mp3)(\?|$)/.test(url));
+      out(`  media (videos, recordings)                    ${kb(media.reduce((acc, p) => acc + statSync(p).size, 0))} raw, ${media.length} files; fetched by the home page: ${fetchedMedia.length}`);
     });
   } finally {
     await browser.close();

@@ -62,6 +62,8 @@ test('no policy violation on the first start, the setup and the main pages', asy
 });
 
 test('no policy violation on any main page', async ({ page }) => {
+  // One cold start per page: the time grows with the page table.
+  test.setTimeout(30_000 + PAGES_IN_BUILD.length * 3_000);
   const violations = await watchViolations(page);
   await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
   for (const main of PAGES_IN_BUILD) {

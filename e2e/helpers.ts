@@ -40,18 +40,11 @@ export async function storedText(page: Page, key: string): Promise<string | null
  * included. `include` names the part the caller is about: it must be on screen before the scan.
  */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  // A page still sliding in has a half-transparent title: check what the patient sees once it has settled.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   if (include) {
     await expect(page.locator(include).first()).toBeVisible();
   }
-  // Colours in mid-transition (a tab turning selected, a dialog fading in) are no finding.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // The host page turns the browser's zoom off on purpose; large text comes from the phone's text size,

@@ -88,9 +88,15 @@ test('journal to progress: record, see in charts and list, switch weeks and view
   await expect(picker).toHaveCount(0);
   await expect(journal.locator('.date-button')).toHaveText('23 DEZEMBER 2026 10:07');
 
-  // Borg button: its page is not there yet, so it opens nothing.
+  // Borg button: opens the Borg scale; back returns to the journal.
   await journal.getByRole('button', { name: 'Borg-skala erklärt' }).click();
+  await expect(page).toHaveURL(/\/recommendations_borg$/);
+  // No stored flag: the swipe instructions open on the deck.
+  await page.locator('#btnCloseInstructions').click();
+  await expect(page.locator('page-instructions')).toHaveCount(0);
+  await page.locator('app-borg ion-back-button').click();
   await expect(page).toHaveURL(/\/journal$/);
+  await expect(page.locator('app-borg')).toHaveCount(0);
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 

@@ -28,6 +28,8 @@ test('the body scan plays from the hub with a falling countdown, pauses, and lea
   await expect(player.locator('ion-title')).toHaveText('Body scan');
   await expect(player.locator('.remaining')).toHaveText('--:--');
   await expect(page.locator('audio')).toHaveCount(1);
+  // Axe looks once the opening transition has finished (a fading title reads as low contrast).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await expectAccessible(page, PLAYER);
 
   await player.getByRole('button', { name: 'Abspielen' }).click();

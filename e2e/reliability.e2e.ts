@@ -79,6 +79,8 @@ test.describe('damaged stored values', () => {
 
 test.describe('a store that refuses every write', () => {
   test('every page opens and nothing stored changes', async ({ page }) => {
+    // One cold start per page: the time grows with the page table.
+    test.setTimeout(30_000 + PAGES_IN_BUILD.length * 3_000);
     const errors = watchUncaught(page);
     const seed = {
       ...SETUP_DONE,

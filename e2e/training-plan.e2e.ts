@@ -141,8 +141,10 @@ test('plan this week, see the tiles, edit the plan and delete it', async ({ page
   expect(edited).toHaveLength(1);
   expect(edited[0].weekPlan[0]).toEqual([0, -1]);
   expect(edited[0].id).not.toBe(JSON.parse(stored!)[0].id);
-  // Wednesday's mobility keeps the button; its page comes later and opens nothing yet.
+  // Wednesday's mobility keeps the button; it opens my exercises, and back returns to the plan.
   await plan.locator('[data-action="my-exercises"]').click();
+  await expect(page).toHaveURL(/\/my_exercises$/);
+  await page.locator('app-my-exercises ion-back-button').click();
   await expect(page).toHaveURL(/\/trainingplan$/);
   // A slot tile opens the journal with its kind chosen; back returns to the plan.
   await plan.locator('[data-day="2"] .tile').click();

@@ -40,7 +40,17 @@ if (!isMap(dictionary)) {
 
 // Every key the code names as a whole literal must be in the dictionary, except the few a page keeps out of
 // it on purpose (it then shows the key itself).
-const KEPT_OUT = new Set([]);
+const KEPT_OUT = new Set([
+  // The correct-load page is opened by no page; its texts stay out of the dictionary.
+  'RECOMMENDATIONS.correct_load_title',
+  'RECOMMENDATIONS.correct_load',
+  'RECOMMENDATIONS.correct_load_intro',
+  'RECOMMENDATIONS.correct_load_intro_list1',
+  'RECOMMENDATIONS.correct_load_intro_list2',
+  'RECOMMENDATIONS.correct_load_intro_list3',
+  'RECOMMENDATIONS.correct_load_intro_list4',
+  'RECOMMENDATIONS.correct_load2',
+]);
 
 function* sources(dir) {
   for (const name of readdirSync(dir)) {
@@ -57,8 +67,13 @@ if (isMap(dictionary) && !process.argv[2]) {
   const sections = Object.keys(dictionary).join('|');
   const literal = new RegExp(`['"\`]((?:${sections})\\.[A-Za-z0-9_-]+)['"\`]`, 'g');
   for (const file of sources(resolve(root, 'src/app'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(literal)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(literal)) {
       const [section, key] = match[1].split('.');
+      // A literal that ends in "_" or is followed by "+" is the start of a key the code completes.
+      if (key.endsWith('_') || /^\s*\+/.test(text.slice(match.index + match[0].length))) {
+        continue;
+      }
       if (typeof dictionary[section]?.[key] !== 'string' && !KEPT_OUT.has(match[1])) {
         problems.push(`${file.slice(root.length + 1)}: names "${match[1]}", which the dictionary lacks`);
       }

@@ -364,20 +364,21 @@ def easy():
 
 
 def not_easy():
+    """Exhausted, not sad: heavy lids, raised brows, panting mouth, sweat on the brow."""
     c = P["strength"]
-    face = lines(
-        pl((74, 94), (102, 108), (74, 122)) + pl((182, 94), (154, 108), (182, 122))
-        + '<path d="M70,72 L104,84"/><path d="M186,72 L152,84"/>',
-        width=12,
-    )
-    mouth = '<ellipse cx="128" cy="172" rx="26" ry="30" fill="#fff"/>'
-    mouth += f'<ellipse cx="128" cy="176" rx="14" ry="17" fill="{c}"/>'
-    sweat = ('<path d="M204,118 C196,132 192,140 192,148 C192,156 198,162 204,162 '
-             'C210,162 216,156 216,148 C216,140 212,132 204,118 Z" fill="#fff" '
-             'fill-opacity="0.85"/>')
-    puffs = lines('<path d="M62,172 Q50,182 62,192"/><path d="M44,166 Q28,182 44,198"/>',
+    eyes = ('<path d="M72,106 Q90,130 108,106 Z" fill="#fff"/>'
+            '<path d="M148,106 Q166,130 184,106 Z" fill="#fff"/>')
+    lids = lines(pl((68, 104), (112, 104)) + pl((144, 104), (188, 104)), width=10)
+    brows = lines('<path d="M70,86 L106,74"/><path d="M186,86 L150,74"/>', width=10)
+    mouth = '<ellipse cx="128" cy="170" rx="28" ry="26" fill="#fff"/>'
+    mouth += f'<ellipse cx="128" cy="174" rx="16" ry="14" fill="{c}"/>'
+    drop = ('<path d="M0,-22 C-6,-10 -10,-3 -10,4 C-10,10 -5,14 0,14 '
+            'C5,14 10,10 10,4 C10,-3 6,-10 0,-22 Z" fill="#fff" fill-opacity="0.85"/>')
+    sweat = (f'<g transform="translate(206 62)">{drop}</g>'
+             f'<g transform="translate(62 56) scale(0.7)">{drop}</g>')
+    puffs = lines('<path d="M62,160 Q50,170 62,180"/><path d="M44,154 Q28,170 44,186"/>',
                   width=8, opacity=0.7)
-    return svg(disc(c) + face + mouth + sweat + puffs)
+    return svg(disc(c) + eyes + lids + brows + mouth + sweat + puffs)
 
 
 # ------------------------------------------------------------ swipe frames
@@ -418,13 +419,14 @@ def swipe_frame(t):
                   width=8, colour=brand, opacity=f"{arrow_op:.2f}")
     # the hand: index finger pointing up, touching the screen at (fx, 96)
     fx = 150 + shift * 1.1
-    fy = 92
+    fy = 90
+    # the whole hand stays inside the frame: scaled down, with a rounded palm
     hand = (
-        f'<g transform="translate({fx:.1f},{fy}) rotate(-12)" opacity="{fade:.2f}">'
-        '<path d="M-9,96 L-9,0 Q-9,-9 0,-9 Q9,-9 9,0 L9,36 Q9,27 18,27 Q27,27 27,36 '
-        'Q27,29 36,29 Q45,29 45,38 L45,78 Q45,96 28,96 Z" '
-        f'fill="#fff" stroke="{ink}" stroke-width="4" stroke-linejoin="round"/>'
-        + lines(pl((18, 38), (18, 50)) + pl((36, 40), (36, 52)), width=3, colour=ink)
+        f'<g transform="translate({fx:.1f},{fy}) rotate(-12) scale(0.66)" opacity="{fade:.2f}">'
+        '<path d="M-9,78 L-9,0 Q-9,-9 0,-9 Q9,-9 9,0 L9,36 Q9,27 18,27 Q27,27 27,36 '
+        'Q27,29 36,29 Q45,29 45,38 L45,74 Q45,96 20,96 Q-9,96 -9,78 Z" '
+        f'fill="#fff" stroke="{ink}" stroke-width="5" stroke-linejoin="round"/>'
+        + lines(pl((18, 38), (18, 50)) + pl((36, 40), (36, 52)), width=4, colour=ink)
         + "</g>"
     )
     # between two loops the screen fades back to the first page

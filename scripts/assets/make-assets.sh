@@ -89,3 +89,6 @@ done
   cat /usr/share/common-licenses/Apache-2.0
 } >"$out/fonts/LICENSE-OpenSans.txt"
 echo "  assets/fonts/LICENSE-OpenSans.txt"
+bash "$here/make-guide.sh"
+bash "$here/make-native-icons.sh"
+bash "$here/make-exercises.sh"

@@ -80,6 +80,283 @@ export const routes: Routes = [
     path: 'cancer_more',
     loadChildren: () => import('./surgery/cancer-more/cancer-more.module').then((m) => m.CancerMorePageModule),
   },
+  {
+    path: 'recommendations_training_behaviour',
+    loadChildren: () => import('./recommendations/details/behaviour/behaviour.module').then((m) => m.RecommendationsBehaviourPageModule),
+  },
+  {
+    path: 'recommendations_coordination',
+    loadChildren: () => import('./recommendations/details/coordination/coordination.module').then((m) => m.RecommendationsCoordinationPageModule),
+  },
+  {
+    path: 'recommendations_correct_load',
+    loadChildren: () => import('./recommendations/details/correct-load/correct-load.module').then((m) => m.RecommendationsCorrectLoadPageModule),
+  },
+  {
+    path: 'recommendations_cancer_common',
+    loadChildren: () => import('./recommendations/details/cancer-common/cancer-common.module').then((m) => m.RecommendationsCancerCommonPageModule),
+  },
+  {
+    path: 'recommendations_cancer_contra',
+    loadChildren: () => import('./recommendations/details/cancer-contra/cancer-contra.module').then((m) => m.RecommendationsCancerContraPageModule),
+  },
+  {
+    path: 'recommendations_cancer_lymphedema',
+    loadChildren: () => import('./recommendations/details/cancer-lymphedema/cancer-lymphedema.module').then((m) => m.RecommendationsCancerLymphedemaPageModule),
+  },
+  {
+    path: 'recommendations_cancer_polyneuropathy',
+    loadChildren: () => import('./recommendations/details/cancer-polyneuropathy/cancer-polyneuropathy.module').then((m) => m.RecommendationsCancerPolyneuropathyPageModule),
+  },
+  {
+    path: 'recommendations_cancer_fatigue',
+    loadChildren: () => import('./recommendations/details/cancer-fatigue/cancer-fatigue.module').then((m) => m.RecommendationsCancerFatiguePageModule),
+  },
+  {
+    path: 'recommendations_cancer_goals',
+    loadChildren: () => import('./recommendations/details/cancer-goals/cancer-goals.module').then((m) => m.RecommendationsCancerGoalsPageModule),
+  },
+  {
+    path: 'recommendations_adi_goals',
+    loadChildren: () => import('./recommendations/details/adi-goals/adi-goals.module').then((m) => m.RecommendationsAdiGoalsPageModule),
+  },
+  {
+    path: 'recommendations_adi_activity',
+    loadChildren: () => import('./recommendations/details/adi-activity/adi-activity.module').then((m) => m.RecommendationsAdiActivityPageModule),
+  },
+  {
+    path: 'recommendations_adi_common',
+    loadChildren: () => import('./recommendations/details/adi-common/adi-common.module').then((m) => m.RecommendationsAdiCommonPageModule),
+  },
+  {
+    path: 'recommendations_adi_tips',
+    loadChildren: () => import('./recommendations/details/adi-tips/adi-tips.module').then((m) => m.RecommendationsAdiTipsPageModule),
+  },
+  {
+    path: 'recommendations_adi_examples',
+    loadChildren: () => import('./recommendations/details/adi-examples/adi-examples.module').then((m) => m.RecommendationsAdiExamplesPageModule),
+  },
+  {
+    path: 'recommendations_adi_kcal',
+    loadChildren: () => import('./recommendations/details/adi-kcal/adi-kcal.module').then((m) => m.RecommendationsAdiKcalPageModule),
+  },
+  {
+    path: 'motivation',
+    loadChildren: () => import('./motivation/motivation.module').then((m) => m.MotivationPageModule),
+  },
+  {
+    path: 'motivation-sport',
+    loadChildren: () => import('./motivation/sport/sport.module').then((m) => m.MotivationSportPageModule),
+  },
+  {
+    path: 'motivation-barriers',
+    loadChildren: () => import('./motivation/barriers/barriers.module').then((m) => m.MotivationBarriersPageModule),
+  },
+  {
+    path: 'motivation-planning',
+    loadChildren: () => import('./motivation/planning/planning.module').then((m) => m.MotivationPlanningPageModule),
+  },
+  { path: 'exercises', loadChildren: () => import('./exercises/exercises.module').then((m) => m.ExercisesPageModule) },
+  {
+    path: 'exercises_agility',
+    loadChildren: () => import('./exercises/agility/exercises-agility.module').then((m) => m.ExercisesAgilityPageModule),
+  },
+  {
+    path: 'exercises_strength',
+    loadChildren: () => import('./exercises/strength/exercises-strength.module').then((m) => m.ExercisesStrengthPageModule),
+  },
+  {
+    path: 'exercises_balance',
+    loadChildren: () => import('./exercises/balance/exercises-balance.module').then((m) => m.ExercisesBalancePageModule),
+  },
+  {
+    path: 'my_exercises',
+    loadChildren: () => import('./exercises/my-exercises/my-exercises.module').then((m) => m.MyExercisesPageModule),
+  },
+  {
+    path: 'recommendations',
+    loadChildren: () => import('./recommendations/recommendations.module').then((m) => m.RecommendationsPageModule),
+  },
+  {
+    path: 'recommendations_pulse',
+    loadChildren: () => import('./recommendations/pulse/recommendations-pulse.module').then((m) => m.RecommendationsPulsePageModule),
+  },
+  {
+    path: 'recommendations_borg',
+    loadChildren: () => import('./recommendations/borg/borg.module').then((m) => m.BorgPageModule),
+  },
+  {
+    path: 'recommendations_training_intensity',
+    loadChildren: () => import('./recommendations/training-intensity/recommendations-training-intensity.module').then((m) => m.RecommendationsTrainingIntensityPageModule),
+  },
+  {
+    path: 'recommendations_conditionalbasics',
+    loadChildren: () => import('./recommendations/conditional-basics/recommendations-conditional-basics.module').then((m) => m.RecommendationsConditionalBasicsPageModule),
+  },
+  {
+    path: 'recommendations_guideline',
+    loadChildren: () => import('./recommendations/guideline/recommendations-guideline.module').then((m) => m.RecommendationsGuidelinePageModule),
+  },
+  {
+    path: 'recommendations_movingwhy',
+    loadChildren: () => import('./recommendations/moving-why/recommendations-moving-why.module').then((m) => m.RecommendationsMovingWhyPageModule),
+  },
+  {
+    path: 'recommendations_endurance',
+    loadChildren: () => import('./recommendations/endurance/recommendations-endurance.module').then((m) => m.RecommendationsEndurancePageModule),
+  },
+  {
+    path: 'recommendations_strength',
+    loadChildren: () => import('./recommendations/strength/recommendations-strength.module').then((m) => m.RecommendationsStrengthPageModule),
+  },
+  {
+    path: 'recommendations_stretching',
+    loadChildren: () => import('./recommendations/stretching/recommendations-stretching.module').then((m) => m.RecommendationsStretchingPageModule),
+  },
+  {
+    path: 'recommendations_relaxation',
+    loadChildren: () => import('./recommendations/relaxation/recommendations-relaxation.module').then((m) => m.RecommendationsRelaxationPageModule),
+  },
+  {
+    path: 'exercises_agility_neck',
+    loadChildren: () => import('./exercises/agility-neck/agility-neck.module').then((m) => m.AgilityNeckPageModule),
+  },
+  {
+    path: 'exercises_agility_calves',
+    loadChildren: () => import('./exercises/agility-calves/agility-calves.module').then((m) => m.AgilityCalvesPageModule),
+  },
+  {
+    path: 'exercises_agility_legs',
+    loadChildren: () => import('./exercises/agility-legs/agility-legs.module').then((m) => m.AgilityLegsPageModule),
+  },
+  {
+    path: 'exercises_agility_breast',
+    loadChildren: () => import('./exercises/agility-breast/agility-breast.module').then((m) => m.AgilityBreastPageModule),
+  },
+  {
+    path: 'exercises_agility_legsback',
+    loadChildren: () => import('./exercises/agility-legsback/agility-legsback.module').then((m) => m.AgilityLegsBackPageModule),
+  },
+  {
+    path: 'exercises_agility_arm',
+    loadChildren: () => import('./exercises/agility-arm/agility-arm.module').then((m) => m.AgilityArmPageModule),
+  },
+  {
+    path: 'exercises_agility_posterior',
+    loadChildren: () => import('./exercises/agility-posterior/agility-posterior.module').then((m) => m.AgilityPosteriorPageModule),
+  },
+  {
+    path: 'exercises_agility_side',
+    loadChildren: () => import('./exercises/agility-side/agility-side.module').then((m) => m.AgilitySidePageModule),
+  },
+  {
+    path: 'exercises_agility_hip',
+    loadChildren: () => import('./exercises/agility-hip/agility-hip.module').then((m) => m.AgilityHipPageModule),
+  },
+  {
+    path: 'exercises_balance_legs',
+    loadChildren: () => import('./exercises/balance-legs/balance-legs.module').then((m) => m.BalanceLegsPageModule),
+  },
+  {
+    path: 'exercises_balance_tandem',
+    loadChildren: () => import('./exercises/tandem/tandem.module').then((m) => m.TandemPageModule),
+  },
+  {
+    path: 'exercises_strength_squats',
+    loadChildren: () => import('./exercises/squats/squats.module').then((m) => m.SquatsPageModule),
+  },
+  {
+    path: 'exercises_strength_biceps',
+    loadChildren: () => import('./exercises/biceps/biceps.module').then((m) => m.BicepsPageModule),
+  },
+  {
+    path: 'exercises_strength_calves',
+    loadChildren: () => import('./exercises/calf-raises/calf-raises.module').then((m) => m.ClafRaisesPageModule),
+  },
+  {
+    path: 'exercises_strength_triceps',
+    loadChildren: () => import('./exercises/triceps/triceps.module').then((m) => m.TricepsPageModule),
+  },
+  {
+    path: 'exercises_strength_stomach',
+    loadChildren: () => import('./exercises/stomach/stomach.module').then((m) => m.StomachPageModule),
+  },
+  {
+    path: 'exercises_strength_legs',
+    loadChildren: () => import('./exercises/legs/legs.module').then((m) => m.LegsPageModule),
+  },
+  {
+    path: 'exercises_strength_back',
+    loadChildren: () => import('./exercises/back/back.module').then((m) => m.BackPageModule),
+  },
+  {
+    path: 'exercises_strength_triceps_bend',
+    loadChildren: () => import('./exercises/triceps-bend/triceps-bend.module').then((m) => m.TricepsBendPageModule),
+  },
+  {
+    path: 'exercises_strength_lunge',
+    loadChildren: () => import('./exercises/lunge/lunge.module').then((m) => m.LungePageModule),
+  },
+  {
+    path: 'exercises_strength_arms_shoulder',
+    loadChildren: () => import('./exercises/arms-shoulder/arms-shoulder.module').then((m) => m.ArmsShoulderPageModule),
+  },
+  {
+    path: 'exercises_strength_shoulder',
+    loadChildren: () => import('./exercises/shoulder/shoulder.module').then((m) => m.ShoulderPageModule),
+  },
+  {
+    path: 'exercises_strength_arms_chest',
+    loadChildren: () => import('./exercises/arms-chest/arms-chest.module').then((m) => m.ArmsChestPageModule),
+  },
+  {
+    path: 'exercises_strength_calves_increase',
+    loadChildren: () => import('./exercises/calves-increase/calves-increase.module').then((m) => m.CalvesIncreasePageModule),
+  },
+  {
+    path: 'exercises_strength_stomach_oblique',
+    loadChildren: () => import('./exercises/stomach-oblique/stomach-oblique.module').then((m) => m.StomachObliquePageModule),
+  },
+  {
+    path: 'exercises_strength_plank',
+    loadChildren: () => import('./exercises/plank/plank.module').then((m) => m.PlankPageModule),
+  },
+  {
+    path: 'exercises_strength_sideplank',
+    loadChildren: () => import('./exercises/sideplank/sideplank.module').then((m) => m.SidePlankPageModule),
+  },
+  {
+    path: 'exercises_strength_sideplank_increase',
+    loadChildren: () => import('./exercises/sideplank-increase/sideplank-increase.module').then((m) => m.SideIncreasePlankPageModule),
+  },
+  {
+    path: 'exercises_strength_pushup',
+    loadChildren: () => import('./exercises/pushup/pushup.module').then((m) => m.PushupPageModule),
+  },
+  {
+    path: 'exercises_strength_pushup_increase',
+    loadChildren: () => import('./exercises/pushup-increase/pushup-increase.module').then((m) => m.PushupIncreasePageModule),
+  },
+  {
+    path: 'exercises_strength_allfours',
+    loadChildren: () => import('./exercises/allfours/allfours.module').then((m) => m.AllFoursPageModule),
+  },
+  {
+    path: 'exercises_strength_allfours_lift',
+    loadChildren: () => import('./exercises/allfours-lift/allfours-lift.module').then((m) => m.AllFoursLiftPageModule),
+  },
+  {
+    path: 'exercises_strength_bridge',
+    loadChildren: () => import('./exercises/bridge/bridge.module').then((m) => m.BridgePageModule),
+  },
+  {
+    path: 'exercises_strength_stomach_crunch',
+    loadChildren: () => import('./exercises/stomach-crunch/stomach-crunch.module').then((m) => m.StomachCrunchPageModule),
+  },
+  {
+    path: 'exercises_strength_stomach_russian',
+    loadChildren: () => import('./exercises/stomach-russian/stomach-russian.module').then((m) => m.StomachRussianPageModule),
+  },
 ];
 
 @NgModule({

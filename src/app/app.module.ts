@@ -23,7 +23,8 @@ import { INSTRUCTIONS_DIALOG } from './shared/slide-deck/instructions';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
+    // Alerts render markup only when a caller passes it as a safe string (see shared/messages.ts).
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The slide decks open the swipe instructions through this token.
     {

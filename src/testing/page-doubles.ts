@@ -22,6 +22,7 @@ export function fakeMessages() {
   return {
     text: (key: string) => TEXTS[key] ?? key,
     showMessage: vi.fn(async (_text: string) => undefined),
+    showMarkupMessage: vi.fn(async (_markup: string) => undefined),
     messageAlert: vi.fn(async (_key: string) => undefined),
     confirmAlert: vi.fn(async (_key: string) => true),
     toast: vi.fn(async (_key: string) => undefined),

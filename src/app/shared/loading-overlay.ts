@@ -32,4 +32,36 @@ export class LoadingOverlay {
       },
     };
   }
+
+  /**
+   * Presents the overlay until the handle's `dismiss`, answering at once. Creating the overlay answers
+   * later: one whose dismiss came first is ended as soon as it exists, so it never stays on screen.
+   */
+  open(): LoadingHandle {
+    let dismissed = false;
+    let overlay: Awaited<ReturnType<LoadingController['create']>> | undefined;
+    const close = () => void overlay?.dismiss().catch(() => undefined);
+    void (async () => {
+      try {
+        overlay = await this.loadings.create({ spinner: 'dots' });
+        if (dismissed) {
+          // Never presented: take the element out again rather than flash it.
+          overlay.remove();
+          return;
+        }
+        await overlay.present();
+        if (dismissed) {
+          close();
+        }
+      } catch (error) {
+        console.error(error);
+      }
+    })();
+    return {
+      dismiss: () => {
+        dismissed = true;
+        close();
+      },
+    };
+  }
 }

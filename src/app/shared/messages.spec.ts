@@ -1,12 +1,51 @@
-import { alertName } from './messages';
+import { TestBed } from '@angular/core/testing';
+import { IonicSafeString } from '@ionic/core/components';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Messages, alertName } from './messages';
+
+describe('Messages', () => {
+  function setup() {
+    const create = vi.fn(async (_options: { message: IonicSafeString }) => ({ present: async () => undefined, onDidDismiss: async () => ({}) }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: { create } },
+        { provide: ToastController, useValue: { create } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    const options = () => create.mock.calls[0][0] as { message: IonicSafeString; htmlAttributes?: Record<string, string> };
+    return { messages: TestBed.inject(Messages), message: () => options().message, name: () => options().htmlAttributes?.['aria-label'] };
+  }
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows markup as a sanitised safe string: bold stays, scripts and handlers go', async () => {
+    const { messages, message, name } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await messages.showMarkupMessage('Bereich: <b>121 - 156</b><img src="x" onerror="alert(1)"><script>alert(2)</script>');
+    expect(message()).toBeInstanceOf(IonicSafeString);
+    expect(message().value).toBe('Bereich: <b>121 - 156</b><img src="x">');
+    expect(name()).toBe('Bereich: 121 - 156');
+  });
+
+  it('shows every other text literally', async () => {
+    const { messages, message, name } = setup();
+    await messages.showMessage('Wert <b>1</b> & "2"');
+    expect(message().value).toBe('Wert &lt;b&gt;1&lt;/b&gt; &amp; &quot;2&quot;');
+    expect(name()).toBe('Wert <b>1</b> & "2"');
+  });
+});
 
 describe('alertName', () => {
   it.each([
-    ['Bitte wählen Sie eine Aktivität.', 'Bitte wählen Sie eine Aktivität.'],
-    ['Der BMI ist <b>32.65</b>.<br>Bitte  beachten', 'Der BMI ist 32.65.Bitte beachten'],
-    ['<img src=x onerror="alert(1)">Text', 'Text'],
-    ['', ''],
-  ])('names an alert by its message as plain text: %j', (message, name) => {
-    expect(alertName(message)).toEqual({ 'aria-label': name });
+    ['Bitte wählen Sie eine Aktivität.', false, 'Bitte wählen Sie eine Aktivität.'],
+    ['Zeile eins\n  Zeile zwei ', false, 'Zeile eins Zeile zwei'],
+    ['Der BMI ist <b>32.65</b>.<br>Bitte  beachten', true, 'Der BMI ist 32.65. Bitte beachten'],
+    ['<img src=x onerror="alert(1)">Text', true, 'Text'],
+    ['', false, ''],
+  ])('names an alert by its message as plain text: %j', (message, markup, name) => {
+    expect(alertName(message, markup)).toEqual({ 'aria-label': name });
   });
 });

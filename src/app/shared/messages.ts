@@ -1,16 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonicSafeString } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+/** Escapes a text so that an overlay that renders markup shows it literally. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+}
+
 /**
- * The accessible name of an alert without a header: its message as plain text. Ionic names an alert only
- * by its header, and a dialog without a name is announced as just "dialog".
+ * The accessible name of an alert without a header: its message as plain text (markup stripped when the
+ * alert renders it). Ionic names an alert only by its header; a dialog without a name is announced as
+ * just "dialog".
  */
-export function alertName(message: string): { 'aria-label': string } {
-  const plain = new DOMParser().parseFromString(message, 'text/html').body.textContent ?? message;
-  return { 'aria-label': plain.replace(/\s+/g, ' ').trim() };
+export function alertName(message: string, markup = false): { 'aria-label': string } {
+  const text = markup ? (new DOMParser().parseFromString(message.replace(/<br\s*\/?>/gi, ' '), 'text/html').body.textContent ?? '') : message;
+  return { 'aria-label': text.replace(/\s+/g, ' ').trim() };
 }
 
 /** The app's three ways of speaking to the user: message alert, confirm alert and toast. */
@@ -19,6 +27,7 @@ export class Messages {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
 
   /** A dictionary text with the one button "OK"; resolves when the alert has closed. */
   async messageAlert(key: string): Promise<void> {
@@ -27,17 +36,30 @@ export class Messages {
 
   /** A ready text with the one button "OK"; resolves when the alert has closed. */
   async showMessage(text: string): Promise<void> {
-    const alert = await this.alerts.create({ message: text, buttons: ['OK'], htmlAttributes: alertName(text) });
+    await this.presentMessage(plain(text), alertName(text));
+  }
+
+  /**
+   * Markup (bold, line breaks) with the one button "OK". Angular's sanitiser cleans it first; the
+   * cleaned markup goes to the alert as Ionic's safe string. Resolves when the alert has closed.
+   */
+  async showMarkupMessage(markup: string): Promise<void> {
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
+    await this.presentMessage(new IonicSafeString(clean), alertName(clean, true));
+  }
+
+  private async presentMessage(message: IonicSafeString, name: { 'aria-label': string }): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'], htmlAttributes: name });
     await alert.present();
     await alert.onDidDismiss();
   }
 
   /** A question with "Ok" and "Abbrechen"; resolves true only for "Ok". */
   async confirmAlert(key: string): Promise<boolean> {
-    const message = this.text(key);
+    const text = this.text(key);
     const alert = await this.alerts.create({
-      message,
-      htmlAttributes: alertName(message),
+      message: plain(text),
+      htmlAttributes: alertName(text),
       buttons: [
         { text: this.text('COMMON.cancel'), role: 'cancel' },
         { text: 'Ok', role: 'ok' },
@@ -51,7 +73,7 @@ export class Messages {
   /** A short confirmation, 3000 ms in the middle of the screen. */
   async toast(key: string): Promise<void> {
     const toast = await this.toasts.create({
-      message: this.text(key),
+      message: plain(this.text(key)),
       duration: 3000,
       position: 'middle',
       cssClass: 'toast',
@@ -71,4 +93,9 @@ export class Messages {
   text(key: string): string {
     return this.translate.instant(key);
   }
+}
+
+/** Overlays render markup (for the alerts that need it); every other text is shown literally. */
+function plain(text: string): IonicSafeString {
+  return new IonicSafeString(escapeMarkup(text));
 }

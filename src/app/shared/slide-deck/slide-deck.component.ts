@@ -85,6 +85,11 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
 export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   /** Open the swipe-instructions dialog on every `entered()` while the stored flag is on. */
   readonly showInstructions = input(true);
+  /**
+   * Scroll the page's content back to its top once a change of slide has completed, over this many
+   * milliseconds (0: at once); unset keeps the scroll offset.
+   */
+  readonly scrollToTopMs = input<number | undefined>(undefined);
   /** Index of the slide shown, once a change of slide has completed (for pages that scroll back to the top). */
   readonly slideChanged = output<number>();
 
@@ -169,8 +174,18 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     const index = this.activeIndex();
     if (event.type === CHANGE_DONE && index !== this.lastIndex) {
       this.lastIndex = index;
+      this.scrollPageToTop();
       this.zone.run(() => this.slideChanged.emit(index));
     }
+  }
+
+  private scrollPageToTop(): void {
+    const ms = this.scrollToTopMs();
+    if (ms === undefined) {
+      return;
+    }
+    const content = this.host.nativeElement.closest('ion-content') as (HTMLElement & { scrollToTop?(duration?: number): Promise<void> }) | null;
+    content?.scrollToTop?.(ms)?.catch((error: unknown) => console.error(error));
   }
 
   private drawBar(): void {

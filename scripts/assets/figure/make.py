@@ -1,0 +1,201 @@
+#!/usr/bin/env python3
+"""Renders the exercise pictures and videos from the pose table.
+
+Usage:
+  make.py pictures SRC_DIR          JPEGs into SRC_DIR/assets/imgs/exercises/
+  make.py videos SRC_DIR [NAME...]  MP4s into SRC_DIR/assets/media/
+  make.py sheet OUT.png             contact sheet of the pictures (needs them made)
+  make.py svg POSE OUT.svg          one pose as SVG, for trying poses out
+Tools: rsvg-convert, ImageMagick (IM env: its binary), ffmpeg.
+"""
+import concurrent.futures as cf
+import math
+import os
+import shutil
+import subprocess
+import sys
+import tempfile
+
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+
+from model import Camera, POINT_R, blend, ease, full, solve  # noqa: E402
+from poses import MOVE, PICTURES, VIDEOS, pose  # noqa: E402
+from render import render  # noqa: E402
+
+IM = os.environ.get("IM", "convert")
+FPS = 25
+MAX_SCALE = 2.7
+
+
+def prop_points(p):
+    """World points the frame must hold besides the figure."""
+    pts = []
+    props = p.get("props", ())
+    if "wall" in props:
+        pts += [(p.get("wall_x", 80.0) + 6, 0, 0)]
+    if "door" in props:
+        pts += [(p.get("door_x", 95.0) + 4, 0, 0)]
+    if "chair" in props or "stool" in props:
+        cx = p.get("seat_x", 0.0)
+        pts += [(cx - 21, p.get("seat_h", 46.0), 0), (cx + 21, 0, 0)]
+    if "chair_front" in props:
+        cx = p.get("seat_x", 60.0)
+        pts += [(cx + 21, 0, 20), (cx - 21, 0, -20)]
+    if "step" in props:
+        x = p.get("step_x", 0.0)
+        pts += [(x - 20, 0, 0), (x + 80, 0, 0)]
+    if "band_high" in props:
+        x, h = p.get("band_anchor", (45.0, 175.0))
+        pts += [(x + 4, h + 6, 0)]
+    if "post" in props:
+        x, z = p.get("post", (40.0, -40.0))
+        pts += [(x, 104, z - 40), (x, 104, z + 40)]
+    if "doorway" in props:
+        pts += [(0, 214, -60), (0, 214, 60)]
+    return pts
+
+
+def bounds(j, cam):
+    cam.scale, cam.ox, cam.oy = 1.0, 0.0, 0.0
+    xs, ys = [], []
+    for n, r in POINT_R.items():
+        x, y = cam.xy(j[n])
+        xs += [x - r, x + r]
+        ys += [y - r, y + r]
+    for q in prop_points(j["_p"]):
+        x, y = cam.xy(q)
+        xs.append(x)
+        ys.append(y)
+    return min(xs), max(xs), min(ys), max(ys)
+
+
+def frame_camera(view, boxes, w=800, h=600):
+    """Camera that fits all boxes (unit-scale screen bounds) above a fixed floor line."""
+    x0 = min(b[0] for b in boxes)
+    x1 = max(b[1] for b in boxes)
+    top = min(b[2] for b in boxes)
+    cam = Camera(view)
+    floor = 520.0
+    s = min(MAX_SCALE, 660.0 / (x1 - x0), (floor - 45.0) / max(1.0, -top))
+    cam.scale = s * w / 800.0
+    cam.ox = (400.0 - (x0 + x1) / 2 * s) * w / 800.0
+    cam.oy = floor * h / 600.0
+    return cam
+
+
+def picture_svg(name, w=800, h=600):
+    p = pose(name)
+    j = solve(p)
+    view = full(p)["view"]
+    cam = frame_camera(view, [bounds(j, Camera(view))], w, h)
+    return render(j, cam)
+
+
+def run(cmd):
+    subprocess.run(cmd, check=True)
+
+
+def make_pictures(src):
+    out = os.path.join(src, "assets", "imgs", "exercises")
+    os.makedirs(out, exist_ok=True)
+    with tempfile.TemporaryDirectory() as tmp:
+        def one(item):
+            fname, pname = item
+            svg = os.path.join(tmp, fname + ".svg")
+            png = os.path.join(tmp, fname + ".png")
+            with open(svg, "w", encoding="utf-8") as f:
+                f.write(picture_svg(pname))
+            run(["rsvg-convert", "-w", "800", "-h", "600", svg, "-o", png])
+            run([IM, png, "-background", "white", "-alpha", "remove", "-alpha", "off", "-strip",
+                 "-sampling-factor", "4:2:0", "-interlace", "none", "-quality", "80",
+                 os.path.join(out, fname + ".jpg")])
+            return fname
+        with cf.ThreadPoolExecutor(max_workers=os.cpu_count() or 4) as pool:
+            for fname in pool.map(one, sorted(PICTURES.items())):
+                print(f"  assets/imgs/exercises/{fname}.jpg")
+
+
+def timeline(keys):
+    """Poses of every frame: holds, then eased moves between keyframes."""
+    frames = []
+    for i, key in enumerate(keys):
+        name, hold = key[0], key[1]
+        p = full(pose(name))
+        frames += [p] * round(hold * FPS)
+        if i + 1 < len(keys):
+            move = key[2] if len(key) > 2 else MOVE
+            q = full(pose(keys[i + 1][0]))
+            n = round(move * FPS)
+            frames += [blend(p, q, ease(k / n)) for k in range(1, n)]
+    return frames
+
+
+def video_frames(keys):
+    frames = timeline(keys)
+    view = frames[0]["view"]
+    boxes = []
+    for k in keys:
+        j = solve(pose(k[0]))
+        boxes.append(bounds(j, Camera(view)))
+    cam = frame_camera(view, boxes)
+    out = []
+    for p in frames:
+        p = dict(p, view=view, props=frames[0]["props"])
+        out.append(render(solve(p), cam))
+    return out
+
+
+def make_video(name, src, workers):
+    out = os.path.join(src, "assets", "media", name + ".mp4")
+    svgs = video_frames(VIDEOS[name])
+    with tempfile.TemporaryDirectory() as tmp:
+        def one(i):
+            svg = os.path.join(tmp, f"f{i:04d}.svg")
+            with open(svg, "w", encoding="utf-8") as f:
+                f.write(svgs[i])
+            run(["rsvg-convert", "-w", "640", "-h", "480", svg, "-o", os.path.join(tmp, f"f{i:04d}.png")])
+        with cf.ThreadPoolExecutor(max_workers=workers) as pool:
+            list(pool.map(one, range(len(svgs))))
+        run(["ffmpeg", "-loglevel", "error", "-y", "-framerate", str(FPS), "-i", os.path.join(tmp, "f%04d.png"),
+             "-f", "lavfi", "-i", "anullsrc=r=44100:cl=mono",
+             "-c:v", "libx264", "-preset", "slow", "-crf", "30", "-pix_fmt", "yuv420p",
+             "-c:a", "aac", "-b:a", "24k", "-shortest", "-movflags", "+faststart",
+             "-fflags", "+bitexact", "-flags:v", "+bitexact", "-flags:a", "+bitexact",
+             "-map_metadata", "-1", out])
+    print(f"  assets/media/{name}.mp4 ({len(svgs) / FPS:.1f} s)")
+
+
+def make_videos(src, names):
+    os.makedirs(os.path.join(src, "assets", "media"), exist_ok=True)
+    for name in names or sorted(VIDEOS):
+        make_video(name, src, os.cpu_count() or 4)
+
+
+def make_sheet(src, out):
+    d = os.path.join(src, "assets", "imgs", "exercises")
+    files = [os.path.join(d, f + ".jpg") for f in sorted(PICTURES)]
+    montage = shutil.which("montage") or "montage"
+    if IM.endswith("convert-im6.q16"):
+        montage = IM.replace("convert", "montage")
+    run([montage, "-label", "%t", "-pointsize", "14", "-tile", "6x", "-geometry", "320x240+6+6",
+         *files, out])
+    print(f"  {out}")
+
+
+def main():
+    cmd = sys.argv[1]
+    if cmd == "pictures":
+        make_pictures(sys.argv[2])
+    elif cmd == "videos":
+        make_videos(sys.argv[2], sys.argv[3:])
+    elif cmd == "sheet":
+        make_sheet(sys.argv[2], sys.argv[3])
+    elif cmd == "svg":
+        with open(sys.argv[3], "w", encoding="utf-8") as f:
+            f.write(picture_svg(sys.argv[2]))
+    else:
+        sys.exit(__doc__)
+
+
+if __name__ == "__main__":
+    main()

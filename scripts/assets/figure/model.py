@@ -1,0 +1,413 @@
+"""The articulated figure: forward kinematics, placement on the floor, SVG.
+
+World units are centimetres; X points where the figure faces when its yaw is
+0, Y up, Z to the figure's right. The floor is Y = 0. A pose is a dict of
+numbers (joint angles in degrees, positions in cm) plus a few names (view,
+props); missing entries take the value of NEUTRAL.
+"""
+import math
+
+# ------------------------------------------------------------ body measures
+
+PELVIS_HALF = 9.0     # hip joints left/right of the pelvis centre
+SPINE = 50.0          # pelvis centre to the base of the neck
+WAIST = 17.0          # where shirt meets trousers, up the spine
+SHOULDER_HALF = 17.0  # shoulder joints left/right
+SHOULDER_DROP = 4.0   # shoulder joints below the base of the neck
+NECK = 9.0
+HEAD_R = 11.0
+UPPER_ARM = 29.0
+FOREARM = 25.0
+HAND = 7.0
+THIGH = 44.0
+SHIN = 43.0
+ANKLE_H = 8.0         # ankle above the sole
+HEEL = 5.0            # heel behind the ankle
+TOE = 17.0            # toe tip in front of the ankle
+BALL = 12.0           # ball of the foot in front of the ankle
+
+# drawing half-widths (cm)
+R = {
+    "torso": 11.0, "pelvis": 11.0, "neck": 4.5, "upper_arm": 5.0, "forearm": 4.0,
+    "hand": 4.6, "thigh": 7.5, "shin": 5.5, "foot": 3.0, "head": HEAD_R,
+}
+
+NEUTRAL = {
+    "view": "side", "props": (), "yaw": 0.0, "pitch": 0.0, "roll": 0.0,
+    "x": 0.0, "h": None, "floor": 0.0,
+    "tf": 0.0, "ts": 0.0, "tt": 0.0, "nf": 0.0, "ns": 0.0, "nt": 0.0,
+}
+for _s in ("r", "l"):
+    NEUTRAL.update({
+        f"{_s}_sf": 0.0, f"{_s}_sa": 6.0, f"{_s}_sr": 0.0, f"{_s}_e": 8.0,
+        f"{_s}_hf": 0.0, f"{_s}_ha": 3.0, f"{_s}_hr": 0.0, f"{_s}_k": 0.0,
+        f"{_s}_a": 0.0,
+    })
+
+VIEWS = {"side": (12.0, 4.0), "front": (90.0, 4.0)}
+
+
+# ------------------------------------------------------------ vector maths
+
+def mat_mul(a, b):
+    return [[sum(a[i][k] * b[k][j] for k in range(3)) for j in range(3)] for i in range(3)]
+
+
+def apply(m, v):
+    return (m[0][0] * v[0] + m[0][1] * v[1] + m[0][2] * v[2],
+            m[1][0] * v[0] + m[1][1] * v[1] + m[1][2] * v[2],
+            m[2][0] * v[0] + m[2][1] * v[1] + m[2][2] * v[2])
+
+
+def add(a, b):
+    return (a[0] + b[0], a[1] + b[1], a[2] + b[2])
+
+
+def sub(a, b):
+    return (a[0] - b[0], a[1] - b[1], a[2] - b[2])
+
+
+def scale(a, k):
+    return (a[0] * k, a[1] * k, a[2] * k)
+
+
+def dot(a, b):
+    return a[0] * b[0] + a[1] * b[1] + a[2] * b[2]
+
+
+def norm(a):
+    n = math.sqrt(dot(a, a))
+    return scale(a, 1.0 / n) if n > 1e-9 else (0.0, 0.0, 0.0)
+
+
+def rx(deg):
+    c, s = math.cos(math.radians(deg)), math.sin(math.radians(deg))
+    return [[1, 0, 0], [0, c, -s], [0, s, c]]
+
+
+def ry(deg):
+    c, s = math.cos(math.radians(deg)), math.sin(math.radians(deg))
+    return [[c, 0, s], [0, 1, 0], [-s, 0, c]]
+
+
+def rz(deg):
+    c, s = math.cos(math.radians(deg)), math.sin(math.radians(deg))
+    return [[c, -s, 0], [s, c, 0], [0, 0, 1]]
+
+
+def chain(*ms):
+    out = ms[0]
+    for m in ms[1:]:
+        out = mat_mul(out, m)
+    return out
+
+
+DOWN = (0.0, -1.0, 0.0)
+UP = (0.0, 1.0, 0.0)
+
+
+def two_bone(root, target, a, b, pole):
+    """Middle joint of a two-bone limb reaching from root towards target."""
+    d = sub(target, root)
+    dist = math.sqrt(dot(d, d))
+    dist = min(max(dist, abs(a - b) + 0.5), a + b - 0.05)
+    u = norm(d)
+    p = sub(pole, scale(u, dot(pole, u)))
+    p = norm(p) if dot(p, p) > 1e-9 else norm(sub((1.0, 0.0, 0.0), scale(u, u[0])))
+    cos_a = (a * a + dist * dist - b * b) / (2 * a * dist)
+    sin_a = math.sqrt(max(0.0, 1 - cos_a * cos_a))
+    mid = add(root, add(scale(u, a * cos_a), scale(p, a * sin_a)))
+    end = add(root, scale(u, dist))
+    return mid, end
+
+
+# ------------------------------------------------------------ kinematics
+
+def full(pose):
+    p = dict(NEUTRAL)
+    p.update(pose)
+    return p
+
+
+def forward(p):
+    """Joint positions of pose p (complete dict), pelvis at (x, 0, 0)."""
+    j = {}
+    root = chain(ry(p["yaw"]), rz(-p["pitch"]), rx(p["roll"]))
+    pelvis = (p["x"], 0.0, 0.0)
+    j["pelvis"] = pelvis
+    spine = chain(root, rz(-p["tf"]), rx(p["ts"]), ry(p["tt"]))
+    neck0 = add(pelvis, apply(spine, (0, SPINE, 0)))
+    j["waist"] = add(pelvis, apply(spine, (0, WAIST, 0)))
+    j["neck0"] = neck0
+    head = chain(spine, rz(-p["nf"]), rx(p["ns"]), ry(p["nt"]))
+    j["neck1"] = add(neck0, apply(head, (0, NECK, 0)))
+    j["head"] = add(j["neck1"], apply(head, (1.0, HEAD_R - 1.0, 0)))
+    j["face"] = apply(head, (1, 0, 0))
+    j["headup"] = apply(head, (0, 1, 0))
+    frames = {"root": root, "spine": spine}
+    for s, side in (("r", 1.0), ("l", -1.0)):
+        j[f"{s}_hip"] = add(pelvis, apply(root, (0, 0, side * PELVIS_HALF)))
+        j[f"{s}_hipw"] = add(pelvis, apply(root, (0, 0, side * 6.0)))
+        j[f"{s}_sh"] = add(neck0, apply(spine, (0, -SHOULDER_DROP, side * SHOULDER_HALF)))
+        j[f"{s}_shw"] = add(neck0, apply(spine, (0, -SHOULDER_DROP, side * 12.0)))
+        j[f"{s}_waist"] = add(j["waist"], apply(spine, (0, 0, side * 6.5)))
+        arm = chain(spine, rz(p[f"{s}_sf"]), rx(-side * p[f"{s}_sa"]), ry(side * p[f"{s}_sr"]))
+        j[f"{s}_el"] = add(j[f"{s}_sh"], apply(arm, (0, -UPPER_ARM, 0)))
+        fore = chain(arm, rz(p[f"{s}_e"]))
+        j[f"{s}_wr"] = add(j[f"{s}_el"], apply(fore, (0, -FOREARM, 0)))
+        j[f"{s}_hand"] = add(j[f"{s}_wr"], apply(fore, (0, -HAND * 0.6, 0)))
+        leg = chain(root, rz(p[f"{s}_hf"]), rx(-side * p[f"{s}_ha"]), ry(side * p[f"{s}_hr"]))
+        j[f"{s}_kn"] = add(j[f"{s}_hip"], apply(leg, (0, -THIGH, 0)))
+        shin = chain(leg, rz(-p[f"{s}_k"]))
+        j[f"{s}_an"] = add(j[f"{s}_kn"], apply(shin, (0, -SHIN, 0)))
+        foot = chain(shin, rz(-p[f"{s}_a"]))
+        frames[f"{s}_foot"] = foot
+        frames[f"{s}_arm"] = arm
+        frames[f"{s}_fore"] = fore
+    j["_frames"] = frames
+    _feet(j, p)
+    return j
+
+
+def _feet(j, p):
+    for s in ("r", "l"):
+        foot = j["_frames"][f"{s}_foot"]
+        an = j[f"{s}_an"]
+        j[f"{s}_heel"] = add(an, apply(foot, (-HEEL, -ANKLE_H + R["foot"], 0)))
+        j[f"{s}_ball"] = add(an, apply(foot, (BALL, -ANKLE_H + R["foot"], 0)))
+        j[f"{s}_toe"] = add(an, apply(foot, (TOE, -ANKLE_H + R["foot"] + 0.5, 0)))
+
+
+def _facing_frame(p, lift):
+    """Foot frame for a foot set on the ground: facing the body's yaw, heel raised by lift."""
+    return chain(ry(p["yaw"]), rz(-lift))
+
+
+def _foot_points(j, s, an, frame):
+    j[f"{s}_heel"] = add(an, apply(frame, (-HEEL, -ANKLE_H + R["foot"], 0)))
+    j[f"{s}_ball"] = add(an, apply(frame, (BALL, -ANKLE_H + R["foot"], 0)))
+    j[f"{s}_toe"] = add(an, apply(frame, (TOE, -ANKLE_H + R["foot"] + 0.5, 0)))
+
+
+def _spot_ankle(p, s, side, hip_z):
+    """Ankle position for a foot set on its spot: the ball (heel when the toes are up)."""
+    spot = p[f"{s}_ball"]
+    lift = p.get(f"{s}_lift", 0.0)
+    frame = _facing_frame(p, lift)
+    pivot = (BALL if lift >= 0 else -HEEL, -ANKLE_H + R["foot"], 0)
+    z = hip_z + p.get(f"{s}_fz", 0.0) * side
+    base = (spot[0], spot[1] + R["foot"], z)
+    return sub(base, apply(frame, pivot)), frame
+
+
+LEG_POINTS = ("hip", "kn", "an", "heel", "ball", "toe")
+
+
+def _apply_ties(p):
+    for name, (src, k, c) in p.get("ties", {}).items():
+        p[name] = p[src] * k + c
+    return p
+
+
+def solve(pose):
+    """Joint positions in the world for a pose: floor contact, feet on spots, reaches."""
+    p = _apply_ties(full(pose))
+    p = _level(p)
+    spotted = [s for s in ("r", "l") if p.get(f"{s}_ball") is not None]
+    j = forward(p)
+    if p["h"] == "auto":
+        # as high as the named leg reaches its spot, less a little slack
+        s = p.get("h_leg", "r")
+        side = 1.0 if s == "r" else -1.0
+        hip = j[f"{s}_hip"]
+        an, _ = _spot_ankle(p, s, side, hip[2])
+        length = THIGH + SHIN - p.get("slack", 1.0)
+        dx, dz = an[0] - hip[0], an[2] - hip[2]
+        p = dict(p, h=an[1] - hip[1] + math.sqrt(max(0.0, length ** 2 - dx * dx - dz * dz)))
+    if p["h"] is not None:
+        j = _shifted(j, (0.0, p["h"], 0.0))
+    else:
+        names = p.get("contacts")
+        if names is None:
+            names = [n for n in POINT_R if not any(n == f"{s}_{q}" for s in spotted for q in LEG_POINTS[1:])]
+        low = lowest(j, names)
+        j = _shifted(j, (0.0, p["floor"] - low, 0.0))
+    pole_frame = chain(ry(p["yaw"]), rz(-p["pitch"]))
+    for s, side in (("r", 1.0), ("l", -1.0)):
+        if s in spotted:
+            an, frame = _spot_ankle(p, s, side, j[f"{s}_hip"][2])
+            pole = apply(pole_frame, (1.0, 0.0, side * p.get(f"{s}_kout", 0.0)))
+            kn, an = two_bone(j[f"{s}_hip"], an, THIGH, SHIN, pole)
+            j[f"{s}_kn"], j[f"{s}_an"] = kn, an
+            _foot_points(j, s, an, frame)
+            if p.get(f"{s}_lift", 0.0) > 0:
+                # a raised heel bends the foot at the ball; the toes stay on the ground
+                j[f"{s}_toe"] = add(j[f"{s}_ball"], apply(ry(p["yaw"]), (TOE - BALL, 0.5, 0)))
+    for s, side in (("r", 1.0), ("l", -1.0)):
+        at = p.get(f"{s}_foot_at")
+        if at is not None:
+            target = _target(j, at, p)
+            pl = p.get(f"{s}_kpole", (0.0, 0.3, 1.0))
+            pole = apply(pole_frame, (pl[0], pl[1], side * pl[2]))
+            kn, an = two_bone(j[f"{s}_hip"], target, THIGH, SHIN, pole)
+            j[f"{s}_kn"], j[f"{s}_an"] = kn, an
+            along = norm((an[0] - kn[0], 0.0, an[2] - kn[2]))
+            frame = [[along[0], 0, -along[2]], [0, 1, 0], [along[2], 0, along[0]]]
+            _foot_points(j, s, an, frame)
+    if p.get("flatfeet"):
+        for s in ("r", "l"):
+            _foot_points(j, s, j[f"{s}_an"], _facing_frame(p, 0.0))
+    for s, side in (("r", 1.0), ("l", -1.0)):
+        reach = p.get(f"{s}_reach")
+        if reach is None:
+            continue
+        target = _target(j, reach, p)
+        pole_local = p.get(f"{s}_pole", (-0.6, -1.0, 0.5))
+        pole = apply(j["_frames"]["spine"], (pole_local[0], pole_local[1], side * pole_local[2]))
+        el, wr = two_bone(j[f"{s}_sh"], target, UPPER_ARM, FOREARM + HAND * 0.6, pole)
+        j[f"{s}_el"] = el
+        d = norm(sub(wr, el))
+        j[f"{s}_hand"] = wr
+        j[f"{s}_wr"] = sub(wr, scale(d, HAND * 0.6))
+    j["_p"] = p
+    return j
+
+
+def _target(j, reach, p):
+    """A reach target: (x, y[, z]) in the world, (point, dx, dy, dz) offset in the world,
+    or ('@point', dx, dy, dz) offset in the trunk's frame. dy 'floor' rests on the floor."""
+    if isinstance(reach[0], str):
+        name = reach[0]
+        off = tuple(reach[1:]) + (0.0,) * (4 - len(reach))
+        if name.startswith("@"):
+            base = j[name[1:]]
+            dy = 0.0 if off[1] == "floor" else off[1]
+            d = apply(j["_frames"]["spine"], (off[0], dy, off[2]))
+            t = add(base, d)
+        else:
+            base = j[name]
+            dy = 0.0 if off[1] == "floor" else off[1]
+            t = (base[0] + off[0], base[1] + dy, base[2] + off[2])
+        if off[1] == "floor":
+            t = (t[0], p["floor"] + R["hand"], t[2])
+        return t
+    x, y = reach[0], reach[1]
+    z = reach[2] if len(reach) > 2 else 0.0
+    return (x, y, z)
+
+
+def _shifted(j, d):
+    out = {}
+    for k, v in j.items():
+        if k.startswith("_") or k in ("face", "headup"):
+            out[k] = v
+        else:
+            out[k] = add(v, d)
+    return out
+
+
+POINT_R = {
+    "head": R["head"], "neck1": R["neck"], "neck0": R["torso"], "waist": R["torso"],
+    "pelvis": R["pelvis"],
+}
+for _s in ("r", "l"):
+    POINT_R.update({
+        f"{_s}_sh": R["upper_arm"], f"{_s}_el": R["upper_arm"], f"{_s}_wr": R["forearm"],
+        f"{_s}_hand": R["hand"], f"{_s}_hip": R["thigh"], f"{_s}_kn": R["thigh"] * 0.85,
+        f"{_s}_an": R["shin"], f"{_s}_heel": R["foot"], f"{_s}_ball": R["foot"],
+        f"{_s}_toe": R["foot"], f"{_s}_shw": R["torso"], f"{_s}_hipw": R["pelvis"],
+        f"{_s}_waist": R["torso"],
+    })
+
+
+def lowest(j, names=None):
+    """Lowest point of the drawn body (joint minus its drawing radius)."""
+    names = names or POINT_R.keys()
+    return min(j[n][1] - POINT_R[n] for n in names)
+
+
+def _level(p):
+    """Tilt the body (pitch) until two named points rest equally low."""
+    pair = p.get("level")
+    if not pair:
+        return p
+    a, b = pair
+    by = p.get("level_by", "pitch")
+
+    def diff(v):
+        q = _apply_ties(dict(p, **{by: v}))
+        j = forward(q)
+        return (j[a][1] - POINT_R[a]) - (j[b][1] - POINT_R[b])
+
+    lo, hi = p[by] - 45.0, p[by] + 45.0
+    flo, fhi = diff(lo), diff(hi)
+    if flo * fhi > 0:
+        return p
+    for _ in range(50):
+        mid = (lo + hi) / 2
+        fm = diff(mid)
+        if flo * fm <= 0:
+            hi, fhi = mid, fm
+        else:
+            lo, flo = mid, fm
+    return _apply_ties(dict(p, **{by: (lo + hi) / 2}))
+
+
+# ------------------------------------------------------------ interpolation
+
+def ease(t):
+    """Smooth start and stop; ease(0) == 0 and ease(1) == 1 exactly."""
+    if t <= 0.0:
+        return 0.0
+    if t >= 1.0:
+        return 1.0
+    return 0.5 - 0.5 * math.cos(math.pi * t)
+
+
+def blend(a, b, t):
+    """Pose between full poses a and b; t in [0, 1], eased by the caller."""
+    out = {}
+    for k in set(a) | set(b):
+        va, vb = a.get(k, b.get(k)), b.get(k, a.get(k))
+        out[k] = _mix(va, vb, t)
+    return out
+
+
+def _mix(va, vb, t):
+    if isinstance(va, (int, float)) and isinstance(vb, (int, float)) and not isinstance(va, bool):
+        return va * (1.0 - t) + vb * t
+    if isinstance(va, tuple) and isinstance(vb, tuple) and len(va) == len(vb) \
+            and all(isinstance(x, (int, float)) for x in va + vb):
+        return tuple(x * (1.0 - t) + y * t for x, y in zip(va, vb))
+    return va if t < 0.5 else vb
+
+
+# ------------------------------------------------------------ camera
+
+class Camera:
+    def __init__(self, view):
+        yaw, elev = VIEWS[view] if isinstance(view, str) else view
+        a, e = math.radians(yaw), math.radians(elev)
+        c = (math.sin(a), 0.0, math.cos(a))
+        self.right = (math.cos(a), 0.0, -math.sin(a))
+        self.up = add(scale(c, -math.sin(e)), scale(UP, math.cos(e)))
+        self.toward = add(scale(c, math.cos(e)), scale(UP, math.sin(e)))
+        self.scale = 2.5
+        self.ox = 400.0
+        self.oy = 520.0
+
+    def sx(self, p):
+        return self.ox + dot(p, self.right) * self.scale
+
+    def sy(self, p):
+        return self.oy - dot(p, self.up) * self.scale
+
+    def xy(self, p):
+        return (self.sx(p), self.sy(p))
+
+    def depth(self, p):
+        return dot(p, self.toward)
+
+    def floor_y(self, y=0.0, z=0.0):
+        """Screen y of a floor-level point in the middle plane."""
+        return self.sy((0.0, y, z))

@@ -1,0 +1,506 @@
+"""The pose table, the exercise pictures and the exercise videos.
+
+A pose row names the joint angles that differ from the neutral stand (model.NEUTRAL),
+its view ("side", "front" or (camera yaw, elevation)) and its props. "base" copies
+another row first. Angles in degrees: sf/sa/sr shoulder flexion/abduction/rotation,
+e elbow, hf/ha/hr hip, k knee, a ankle, tf/ts/tt trunk flexion/side bend/twist,
+nf/ns/nt the neck, pitch/roll/yaw the whole body. Feet set on a spot use
+"<side>_ball" (x, y) and "<side>_lift" (heel up, degrees); hands reaching a
+spot use "<side>_reach". "h" is the pelvis height; without it the figure
+rests its lowest point (or "contacts") on the floor.
+"""
+
+SIDE3 = (34.0, 8.0)   # three-quarter view from the figure's right front
+MAT = 1.5             # mat thickness
+
+# arms folded across the chest, hands on the opposite shoulders
+ARMS_CROSSED = {
+    "r_reach": ("@l_sh", 9.0, -7.0, 2.0), "l_reach": ("@r_sh", 11.0, -3.0, -2.0),
+    "r_pole": (0.3, -1.0, 0.4), "l_pole": (0.3, -1.0, 0.4),
+}
+HANDS_ON_HIPS = {
+    "r_reach": ("@r_hipw", 2.0, 13.0, 9.0), "l_reach": ("@l_hipw", 2.0, 13.0, -9.0),
+    "r_pole": (-0.8, -0.2, 1.0), "l_pole": (-0.8, -0.2, 1.0),
+}
+HANDS_AT_HEAD = {
+    "r_reach": ("@head", -2.0, 2.0, 11.0), "l_reach": ("@head", -2.0, 2.0, -11.0),
+    "r_pole": (0.2, 0.2, 1.0), "l_pole": (0.2, 0.2, 1.0),
+}
+SUPINE_ARMS = {
+    "r_reach": ("r_sh", 54.0, "floor", 4.0), "l_reach": ("l_sh", 54.0, "floor", -4.0),
+    "r_pole": (0.0, 0.0, 1.0), "l_pole": (0.0, 0.0, 1.0),
+}
+
+
+def lean_on(pitch, wall_x, hand_h, feet_x, width, pole):
+    """Standing on straight legs, body leaning at pitch, hands on a wall."""
+    return {
+        "pitch": pitch, "h": "auto", "h_leg": "r", "slack": 0.8,
+        "r_ball": (feet_x, 0.0), "l_ball": (feet_x, 0.0), "wall_x": wall_x,
+        "r_reach": (wall_x - 4.6, hand_h, width), "l_reach": (wall_x - 4.6, hand_h, -width),
+        "r_pole": pole, "l_pole": pole, "props": ("wall",), "nf": -pitch * 0.5,
+        "view": (0.0, 3.0),
+    }
+
+
+POSES = {
+    # ---- standing basics
+    "stand": {"r_ball": (6.0, 0.0), "l_ball": (6.0, 0.0), "h": "auto"},
+    "stand_front": {"base": "stand", "view": "front"},
+    "stand_hips": {"base": "stand", **HANDS_ON_HIPS},
+
+    # ---- buttocks stretch on a chair (figure-four)
+    "posterior_start": {
+        "view": SIDE3, "props": ("chair",), "h": 54.0, "seat_h": 45.0, "seat_x": -6.0,
+        "l_ball": (44.0, 0.0), "r_foot_at": ("l_kn", -2.0, 9.0, 2.0), "r_kpole": (0.2, 0.4, 1.0),
+        "r_reach": ("r_kn", 0.0, 7.0, 0.0), "l_reach": ("r_an", 2.0, 7.0, 0.0),
+        "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 0.6),
+    },
+    "posterior_var": {
+        "base": "posterior_start", "tf": 30.0, "nf": -18.0,
+        "r_reach": ("r_kn", 3.0, 6.0, -2.0), "l_reach": ("l_kn", 0.0, 8.0, 6.0),
+    },
+
+    # ---- side stretch, seen from the front
+    "side_start": {
+        "base": "stand_front", "r_ball": (6.0, 0.0), "l_ball": (6.0, 0.0), "r_fz": 5.0, "l_fz": 5.0,
+        "l_sa": 168.0, "l_e": 12.0, "r_reach": ("@l_wr", 0.0, 0.0, 0.0), "r_pole": (0.0, 0.3, 1.0),
+    },
+    "side_end": {
+        "base": "side_start", "ts": 22.0, "ns": 8.0, "l_sa": 180.0, "l_e": 20.0,
+    },
+
+    # ---- hip flexor stretch from a kneeling stand, on a mat
+    "hip_start": {
+        "props": ("mat",), "floor": MAT, "contacts": ("l_kn", "l_an", "l_toe"),
+        "l_hf": 0.0, "l_k": 90.0, "l_a": 80.0, "r_ball": (50.0, MAT),
+        "r_reach": ("r_kn", -3.0, 9.0, 0.0), "l_reach": ("r_kn", -6.0, 8.0, -8.0),
+        "r_pole": (-0.5, -1.0, 0.6), "l_pole": (-0.5, -1.0, 0.2),
+    },
+    "hip_end": {
+        "base": "hip_start", "x": 16.0, "l_hf": -28.0, "l_k": 66.0, "l_a": 85.0,
+        "pitch": -4.0, "r_ball": (54.0, MAT),
+    },
+
+    # ---- one-leg stand
+    "legs_1": {
+        "props": ("chair_front",), "seat_x": 74.0, "contacts": ("l_heel", "l_ball"),
+        "r_hf": 70.0, "r_k": 85.0, "r_a": 15.0,
+        "r_reach": (55.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
+    },
+    "legs_2": {
+        "props": ("cushion",), "cushion_foot": "l", "floor": 7.0, "contacts": ("l_heel", "l_ball"),
+        "r_hf": 40.0, "r_k": 25.0, "r_a": 20.0, "r_ha": 8.0,
+        "r_sa": 45.0, "l_sa": 45.0, "r_e": 15.0, "l_e": 15.0, "view": (22.0, 6.0),
+    },
+    "balance_legs_stand": {
+        "base": "stand", "props": ("chair_front",), "seat_x": 74.0,
+        "r_reach": (55.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
+    },
+    "balance_legs_r": {
+        "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
+        "r_hf": 75.0, "r_k": 85.0, "r_a": 15.0,
+    },
+    "balance_legs_l": {
+        "base": "balance_legs_stand", "l_ball": None, "h": None, "contacts": ("r_heel", "r_ball"),
+        "l_hf": 75.0, "l_k": 85.0, "l_a": 15.0,
+    },
+
+    # ---- tandem stand and walk: heel against toes, feet on one line
+    "tandem": {
+        "view": (20.0, 10.0), "h": "auto", "h_leg": "l", "slack": 1.5,
+        "r_ball": (13.0, 0.0), "l_ball": (-9.0, 0.0), "r_fz": -8.0, "l_fz": -8.0,
+        "r_sa": 30.0, "l_sa": 30.0, "r_e": 20.0, "l_e": 20.0, "props": ("line",),
+    },
+    "tandem_increase": {
+        "base": "tandem", "h_leg": "r", "slack": 2.5, "x": 8.0,
+        "r_ball": (30.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 32.0,
+        "r_sf": -12.0, "l_sf": 14.0,
+    },
+
+    # ---- elbow flexion with water bottles
+    "biceps_var": {
+        "base": "stand", "view": (24.0, 6.0), "props": ("bottles",),
+        "r_sf": 8.0, "l_sf": 8.0, "r_e": 128.0, "l_e": 128.0, "r_sr": -10.0, "l_sr": -10.0,
+    },
+
+    # ---- rowing against a band fixed to a door handle
+    "back_start": {
+        "props": ("door", "band_door"), "door_x": 96.0, "handle_h": 118.0, "view": (-16.0, 4.0),
+        "h": "auto", "h_leg": "l", "slack": 1.5, "r_ball": (12.0, 0.0), "l_ball": (-8.0, 0.0),
+        "r_reach": (52.0, 120.0, 13.0), "l_reach": (52.0, 120.0, -13.0),
+        "r_pole": (-0.3, -1.0, 0.2), "l_pole": (-0.3, -1.0, 0.2),
+    },
+    "back_end_with": {
+        "base": "back_start",
+        "r_reach": (30.0, 112.0, 16.0), "l_reach": (30.0, 112.0, -16.0),
+        "r_pole": (-0.6, -1.0, 0.25), "l_pole": (-0.6, -1.0, 0.25),
+    },
+    "back_end_without": {
+        "base": "back_start", "tf": -5.0, "nf": 3.0,
+        "r_reach": (12.0, 104.0, 19.0), "l_reach": (12.0, 104.0, -19.0),
+        "r_pole": (-1.0, -0.3, 0.35), "l_pole": (-1.0, -0.3, 0.35),
+    },
+
+    # ---- bending and stretching the arms against a wall
+    "triceps_bend_start": lean_on(24.0, 95.0, 128.0, -26.0, 14.0, (0.0, -1.0, 0.1)),
+    "triceps_bend_end": {
+        **lean_on(44.0, 95.0, 128.0, -26.0, 14.0, (-0.2, -1.0, 0.1)),
+    },
+    "arms_chest_start": {
+        **lean_on(24.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.3, 1.0)), "view": (-50.0, 6.0),
+    },
+    "arms_chest_end": {
+        **lean_on(44.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.2, 1.0)), "view": (-50.0, 6.0),
+    },
+
+    # ---- lunge
+    "lunge_start": {
+        "h": "auto", "h_leg": "l", "slack": 1.5,
+        "r_ball": (40.0, 0.0), "l_ball": (-44.0, 0.0), "l_lift": 22.0, **HANDS_ON_HIPS,
+    },
+    "lunge_end": {
+        "base": "lunge_start", "h": 56.5, "x": -14.0, "l_ball": (-58.0, 0.0), "l_lift": 58.0,
+    },
+    "lunge_increase": {
+        "base": "lunge_end", "props": ("cushion",), "cushion_foot": "r", "cushion_h": 7.0,
+        "r_ball": (40.0, 7.0), "h": 61.5,
+    },
+
+    # ---- pushing weights above the head, seen from the front
+    "arms_shoulder_start": {
+        "base": "side_start", "r_reach": None, "props": ("weights",),
+        "r_sa": 62.0, "l_sa": 62.0, "r_sr": -90.0, "l_sr": -90.0, "r_e": 118.0, "l_e": 118.0,
+        "r_sf": 12.0, "l_sf": 12.0,
+    },
+    "arms_shoulder_end": {
+        "base": "arms_shoulder_start", "r_sa": 162.0, "l_sa": 162.0, "r_e": 12.0, "l_e": 12.0,
+        "r_sf": 8.0, "l_sf": 8.0,
+    },
+
+    # ---- raising the straight arms sideways, seen from the front
+    "shoulder_start": {
+        "base": "side_start", "r_reach": None, "r_sa": 7.0, "l_sa": 7.0, "r_e": 4.0, "l_e": 4.0,
+    },
+    "shoulder_end": {"base": "shoulder_start", "r_sa": 88.0, "l_sa": 88.0},
+
+    # ---- heel raises on a stair step, holding the rails
+    "calves_increase_start": {
+        "view": (24.0, 8.0), "props": ("step",), "floor": 18.0, "step_x": -8.0,
+        "h": "auto", "h_leg": "r", "slack": 1.2,
+        "r_ball": (-3.0, 18.0), "l_ball": (-3.0, 18.0), "r_lift": -14.0, "l_lift": -14.0,
+        "r_reach": (18.0, 119.0, 40.0), "l_reach": (18.0, 119.0, -40.0),
+        "r_pole": (-0.6, -1.0, 0.6), "l_pole": (-0.6, -1.0, 0.6),
+    },
+    "calves_increase_end": {"base": "calves_increase_start", "r_lift": 32.0, "l_lift": 32.0},
+
+    # ---- seated on a stool: lean back, then turn
+    "stomach_oblique_start": {
+        "props": ("stool",), "seat_h": 46.0, "seat_x": -4.0, "h": 55.0,
+        "r_ball": (44.0, 0.0), "l_ball": (44.0, 0.0), **ARMS_CROSSED,
+    },
+    "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 14.0},
+    "stomach_oblique_end_cont": {
+        "base": "stomach_oblique_end", "view": (62.0, 10.0), "tt": 45.0, "nt": 15.0,
+    },
+
+    # ---- forearm plank
+    "plank_start": {
+        "props": ("mat",), "floor": MAT, "pitch": 78.0, "level": ("r_el", "r_toe"),
+        "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0)},
+        "r_e": 90.0, "l_e": 90.0, "r_sa": 8.0, "l_sa": 8.0, "r_a": -5.0, "l_a": -5.0,
+        "r_ha": 2.0, "l_ha": 2.0, "nf": 8.0,
+    },
+    "plank_var": {"base": "plank_start", "level": ("r_el", "l_toe"), "r_hf": -14.0},
+
+    # ---- side plank on the right forearm, seen from the front
+    "sideplank_start": {
+        "view": (72.0, 22.0), "props": ("mat",), "floor": MAT, "roll": 90.0, "ts": -30.0,
+        "mat_x": (-40.0, 40.0), "mat_z": (-115.0, 75.0),
+        "level": ("r_el", "r_hip"), "level_by": "ts", "ties": {"r_sa": ("ts", 1.0, 90.0)},
+        "r_e": 90.0, "r_sf": 0.0, "r_k": 90.0, "r_hf": 10.0, "l_ha": -8.0,
+        "l_reach": ("l_hipw", 0.0, 0.0, 8.0), "l_pole": (-0.5, 0.3, 1.0),
+    },
+    "sideplank_end": {
+        "base": "sideplank_start", "ts": 0.0, "roll": 72.0, "level": ("r_el", "r_kn"),
+        "level_by": "roll", "ties": {"r_sa": ("roll", 1.0, 0.0)}, "l_ha": -3.0,
+    },
+    "sideplank_increase_end": {
+        "base": "sideplank_end", "r_k": 0.0, "r_hf": 0.0, "l_ha": 0.0, "r_ha": 0.0,
+        "level": ("r_el", "r_an"), "roll": 78.0,
+    },
+    "sideplank_increase_var": {"base": "sideplank_increase_end", "l_ha": 28.0},
+
+    # ---- push-ups on the knees and on the feet
+    "pushup_start": {
+        "props": ("mat",), "floor": MAT, "pitch": 55.0, "level": ("r_hand", "r_kn"),
+        "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0),
+                 "r_k": ("pitch", -1.0, 90.0), "l_k": ("pitch", -1.0, 90.0)},
+        "r_e": 0.0, "l_e": 0.0, "r_sa": 10.0, "l_sa": 10.0, "r_a": 70.0, "l_a": 70.0, "nf": 15.0,
+    },
+    "pushup_end": {
+        "base": "pushup_start", "level": None, "pitch": 76.0,
+        "contacts": ("r_kn", "l_kn", "r_an", "l_an"),
+        "r_reach": ("r_sh", 14.0, "floor", 6.0), "l_reach": ("l_sh", 14.0, "floor", -6.0),
+        "r_pole": (-1.0, 0.6, 0.6), "l_pole": (-1.0, 0.6, 0.6), "nf": 22.0,
+    },
+    "pushup_increase_start": {
+        "base": "pushup_start", "pitch": 68.0, "level": ("r_hand", "r_toe"),
+        "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0)},
+        "r_k": 0.0, "l_k": 0.0, "r_a": -5.0, "l_a": -5.0,
+    },
+    "pushup_increase_end": {
+        "base": "pushup_increase_start", "level": None, "pitch": 80.0,
+        "contacts": ("r_toe", "l_toe"),
+        "r_reach": ("r_sh", 12.0, "floor", 6.0), "l_reach": ("l_sh", 12.0, "floor", -6.0),
+        "r_pole": (-1.0, 0.6, 0.6), "l_pole": (-1.0, 0.6, 0.6), "nf": 22.0,
+    },
+
+    # ---- on all fours
+    "allfours_start": {
+        "props": ("mat",), "floor": MAT, "pitch": 80.0, "level": ("r_hand", "r_kn"),
+        "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0),
+                 "r_hf": ("pitch", 1.0, 0.0), "l_hf": ("pitch", 1.0, 0.0)},
+        "r_k": 90.0, "l_k": 90.0, "r_a": 85.0, "l_a": 85.0, "r_e": 6.0, "l_e": 6.0,
+        "r_sa": 4.0, "l_sa": 4.0, "r_ha": 2.0, "l_ha": 2.0, "nf": 10.0,
+    },
+    "allfours_end": {
+        "base": "allfours_start", "level": ("r_hand", "r_toe"),
+        "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0),
+                 "r_hf": ("pitch", 1.0, -4.0), "l_hf": ("pitch", 1.0, -4.0)},
+        "r_k": 82.0, "l_k": 82.0, "r_a": -5.0, "l_a": -5.0,
+    },
+    "allfours_lift_start": {"base": "allfours_start", "view": (18.0, 8.0)},
+    "allfours_lift_end": {
+        "base": "allfours_lift_start", "level": ("l_hand", "r_kn"),
+        "ties": {"r_sf": ("pitch", 1.0, 88.0), "l_sf": ("pitch", 1.0, 0.0),
+                 "r_hf": ("pitch", 1.0, 0.0), "l_hf": ("pitch", 1.0, -90.0)},
+        "r_e": 0.0, "l_k": 0.0, "l_a": 20.0,
+    },
+
+    # ---- lying on the back
+    "bridge_start": {
+        "props": ("mat",), "floor": MAT, "pitch": -90.0,
+        "r_ball": (44.0, MAT), "l_ball": (44.0, MAT), **SUPINE_ARMS,
+    },
+    "bridge_end": {
+        "base": "bridge_start", "pitch": -122.0, "nf": 32.0,
+        "contacts": ("neck0", "r_shw", "l_shw", "head"), "r_ball": (38.0, MAT), "l_ball": (38.0, MAT),
+    },
+    "bridge_var": {
+        "base": "bridge_end", "r_ball": None, "r_hf": 0.0, "r_k": 0.0, "r_a": -10.0,
+    },
+    "stomach_crunch_start": {
+        "base": "bridge_start", "r_reach": None, "l_reach": None, **HANDS_AT_HEAD,
+        "r_ball": (50.0, MAT), "l_ball": (50.0, MAT), "view": (18.0, 8.0),
+    },
+    "stomach_crunch_end": {
+        "base": "stomach_crunch_start", "tf": 32.0, "nf": 16.0,
+        "contacts": ("pelvis", "r_hipw", "l_hipw"),
+    },
+
+    # ---- seated on the floor: turning the upper body
+    "stomach_russian_start": {
+        "view": (40.0, 10.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
+        "contacts": ("pelvis", "r_hipw", "l_hipw", "r_hip", "l_hip"),
+        "r_ball": (58.0, MAT), "l_ball": (58.0, MAT), "nf": 26.0,
+        "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
+        "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
+    },
+    "stomach_russian_end": {"base": "stomach_russian_start", "tt": 50.0, "nt": 12.0},
+
+    # ---- video poses ---------------------------------------------------------
+    # neck stretch (front)
+    "neck_r": {
+        "base": "stand_front", "ns": 28.0, "r_reach": ("head", 0.0, 5.0, -9.0),
+        "r_pole": (0.0, 0.5, 1.0), "l_sa": 24.0, "l_e": 0.0,
+    },
+    "neck_l": {
+        "base": "stand_front", "ns": -28.0, "l_reach": ("head", 0.0, 5.0, 9.0),
+        "l_pole": (0.0, 0.5, 1.0), "r_sa": 24.0, "r_e": 0.0,
+    },
+    # calf stretch in a step position
+    "calf_r_step": {
+        "base": "stand_hips", "h_leg": "l", "slack": 2.0,
+        "r_ball": (30.0, 0.0), "l_ball": (-40.0, 0.0),
+    },
+    "calf_r": {"base": "calf_r_step", "x": 14.0, "h": "auto", "slack": 0.6, "tf": 8.0},
+    "calf_l_step": {
+        "base": "stand_hips", "h_leg": "r", "slack": 2.0,
+        "l_ball": (30.0, 0.0), "r_ball": (-40.0, 0.0),
+    },
+    "calf_l": {"base": "calf_l_step", "x": 14.0, "slack": 0.6, "tf": 8.0},
+    # front-of-thigh stretch, one hand on the wall
+    "thigh_stand": {
+        "base": "stand", "props": ("wall",), "wall_x": 58.0, "view": (0.0, 3.0),
+        "l_reach": (53.4, 128.0, -12.0), "l_pole": (-0.3, -1.0, 0.3),
+    },
+    "thigh_r": {
+        "base": "thigh_stand", "r_ball": None, "h": "auto", "h_leg": "l", "slack": 0.8,
+        "r_hf": -6.0, "r_k": 150.0, "r_a": 30.0, "r_ha": 0.0,
+        "r_reach": ("r_an", -3.0, 3.0, 3.0), "r_pole": (-0.3, -1.0, 0.6),
+    },
+    "thigh_stand2": {
+        "base": "stand", "props": ("wall",), "wall_x": 58.0, "view": (0.0, 3.0),
+        "r_reach": (53.4, 128.0, 12.0), "r_pole": (-0.3, -1.0, 0.3),
+    },
+    "thigh_l": {
+        "base": "thigh_stand2", "l_ball": None, "h": "auto", "h_leg": "r", "slack": 0.8,
+        "l_hf": -6.0, "l_k": 150.0, "l_a": 30.0, "l_ha": 0.0,
+        "l_reach": ("l_an", -3.0, 3.0, -3.0), "l_pole": (-0.3, -1.0, 0.6),
+    },
+    # chest stretch in a door frame (front)
+    "chest_stand": {"base": "stand_front", "props": ("doorway",)},
+    "chest_r_set": {
+        "base": "chest_stand", "r_sa": 88.0, "r_sr": -90.0, "r_e": 90.0, "r_sf": 0.0,
+    },
+    "chest_r": {"base": "chest_r_set", "tt": 14.0, "x": 6.0, "r_sf": -14.0},
+    "chest_l_set": {
+        "base": "chest_stand", "l_sa": 88.0, "l_sr": -90.0, "l_e": 90.0, "l_sf": 0.0,
+    },
+    "chest_l": {"base": "chest_l_set", "tt": -14.0, "x": 6.0, "l_sf": -14.0},
+    # back-of-thigh stretch
+    "backleg_r": {
+        "base": "stand", "x": -12.0, "h": "auto", "h_leg": "l", "slack": 14.0, "tf": 34.0, "nf": -20.0,
+        "r_ball": (38.0, 0.0), "r_lift": -28.0, "l_ball": (-8.0, 0.0),
+        "r_reach": ("l_kn", 4.0, 12.0, 8.0), "l_reach": ("l_kn", 0.0, 10.0, -4.0),
+        "r_pole": (-0.3, -1.0, 0.5), "l_pole": (-0.3, -1.0, 0.5),
+    },
+    "backleg_l": {
+        "base": "backleg_r", "h_leg": "r", "l_ball": (38.0, 0.0), "l_lift": -28.0,
+        "r_ball": (-8.0, 0.0), "r_lift": 0.0,
+        "r_reach": ("r_kn", 2.0, 12.0, 4.0), "l_reach": ("r_kn", 4.0, 12.0, -8.0),
+    },
+    # upper arm across the chest (front)
+    "arm_r": {
+        "base": "stand_front", "view": (50.0, 8.0), "r_sf": 88.0, "r_sa": -40.0, "r_e": 0.0,
+        "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_pole": (0.3, -1.0, 0.3), "nt": 0.0,
+    },
+    "arm_l": {
+        "base": "stand_front", "view": (50.0, 8.0), "l_sf": 88.0, "l_sa": -40.0, "l_e": 0.0,
+        "r_reach": ("l_el", 4.0, 7.0, 0.0), "r_pole": (0.3, -1.0, 0.3),
+    },
+    # knee bends
+    "squat_up": {
+        "base": "stand", "r_ball": (8.0, 0.0), "l_ball": (8.0, 0.0), "r_fz": 4.0, "l_fz": 4.0,
+        "r_sf": 10.0, "l_sf": 10.0,
+    },
+    "squat_down": {
+        "base": "squat_up", "h": 60.0, "x": -26.0, "tf": 34.0, "nf": -22.0,
+        "r_sf": 78.0, "l_sf": 78.0, "r_e": 10.0, "l_e": 10.0, "r_kout": 0.3, "l_kout": 0.3,
+    },
+    # elbow flexion with the band under the feet
+    "biceps_down": {
+        "base": "stand", "view": (24.0, 6.0), "props": ("band_feet",),
+        "r_sf": 6.0, "l_sf": 6.0, "r_e": 12.0, "l_e": 12.0,
+    },
+    "biceps_up": {"base": "biceps_down", "r_e": 135.0, "l_e": 135.0, "r_sf": 10.0, "l_sf": 10.0},
+    # calf raises
+    "calves_down": {"base": "stand_hips", "r_lift": 0.0, "l_lift": 0.0},
+    "calves_up": {"base": "calves_down", "r_lift": 34.0, "l_lift": 34.0},
+    # elbow extension against a band from a high rail
+    "triceps_bent": {
+        "base": "stand", "props": ("band_high",), "band_anchor": (48.0, 178.0), "band_hand": "r",
+        "r_ball": (14.0, 0.0), "l_ball": (-10.0, 0.0), "h_leg": "l", "slack": 2.0,
+        "r_sf": 6.0, "r_e": 95.0, "l_reach": ("r_hipw", 8.0, 12.0, -4.0),
+        "l_pole": (-0.4, -1.0, 0.4),
+    },
+    "triceps_straight": {"base": "triceps_bent", "r_e": 4.0, "r_sf": 2.0},
+    # seated lean back on a chair
+    "stomach_up": {
+        "props": ("chair",), "seat_h": 46.0, "seat_x": -8.0, "h": 55.0,
+        "r_ball": (46.0, 0.0), "l_ball": (46.0, 0.0), **ARMS_CROSSED,
+    },
+    "stomach_back": {"base": "stomach_up", "tf": -26.0, "nf": 16.0},
+    # sideways leg lift against a band (front), holding a post
+    "legs_stand": {
+        "base": "stand_front", "props": ("post", "band_ankle"), "post": (0.0, -46.0), "band_leg": "r",
+        "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3), "h_leg": "l",
+    },
+    "legs_lift": {
+        "base": "legs_stand", "r_ball": None, "h": "auto", "h_leg": "l", "slack": 0.5,
+        "r_ha": 34.0, "r_k": 3.0, "ts": -6.0,
+    },
+}
+
+
+def pose(name):
+    """A pose row with its base rows applied."""
+    row = POSES[name]
+    out = dict(pose(row["base"])) if "base" in row else {}
+    for k, v in row.items():
+        if k != "base":
+            out[k] = v
+    return {k: v for k, v in out.items() if v is not None or k in ("h",)}
+
+
+# Every exercise picture (under assets/imgs/exercises/): file name -> pose.
+PICTURES = {
+    "posterior_start": "posterior_start", "posterior_var": "posterior_var",
+    "side_start": "side_start", "side_end": "side_end",
+    "hip_start": "hip_start", "hip_end": "hip_end",
+    "legs_1": "legs_1", "legs_2": "legs_2",
+    "tandem": "tandem", "tandem_increase": "tandem_increase",
+    "biceps_var": "biceps_var",
+    "back_start": "back_start", "back_end_with": "back_end_with", "back_end_without": "back_end_without",
+    "triceps_bend_start": "triceps_bend_start", "triceps_bend_end": "triceps_bend_end",
+    "lunge_start": "lunge_start", "lunge_end": "lunge_end", "lunge_increase": "lunge_increase",
+    "arms_shoulder_start": "arms_shoulder_start", "arms_shoulder_end": "arms_shoulder_end",
+    "shoulder_start": "shoulder_start", "shoulder_end": "shoulder_end",
+    "arms_chest_start": "arms_chest_start", "arms_chest_end": "arms_chest_end",
+    "calves_increase_start": "calves_increase_start", "calves_increase_end": "calves_increase_end",
+    "stomach_oblique_start": "stomach_oblique_start", "stomach_oblique_end": "stomach_oblique_end",
+    "stomach_oblique_end_cont": "stomach_oblique_end_cont",
+    "plank_start": "plank_start", "plank_var": "plank_var",
+    "sideplank_start": "sideplank_start", "sideplank_end": "sideplank_end",
+    "sideplank_increase_end": "sideplank_increase_end",
+    "sideplank_increase_var": "sideplank_increase_var",
+    "pushup_start": "pushup_start", "pushup_end": "pushup_end",
+    "pushup_increase_start": "pushup_increase_start", "pushup_increase_end": "pushup_increase_end",
+    "allfours_start": "allfours_start", "allfours_end": "allfours_end",
+    "allfours_lift_start": "allfours_lift_start", "allfours_lift_end": "allfours_lift_end",
+    "bridge_start": "bridge_start", "bridge_end": "bridge_end", "bridge_var": "bridge_var",
+    "stomach_crunch_start": "stomach_crunch_start", "stomach_crunch_end": "stomach_crunch_end",
+    "stomach_russian_start": "stomach_russian_start", "stomach_russian_end": "stomach_russian_end",
+}
+
+# Every exercise video (under assets/media/): file name -> keyframes.
+# A keyframe is (pose, seconds held); each move between two keyframes takes MOVE seconds
+# unless the keyframe gives its own as a third entry.
+MOVE = 1.2
+VIDEOS = {
+    "agility_neck": [("stand_front", 0.8), ("neck_r", 3.0), ("stand_front", 0.6),
+                     ("neck_l", 3.0), ("stand_front", 0.8)],
+    "agility_calves": [("stand_hips", 0.5), ("calf_r_step", 0.2, 1.0), ("calf_r", 2.5),
+                       ("calf_r_step", 0.2, 1.0), ("calf_l_step", 0.2, 1.0),
+                       ("calf_l", 2.5), ("calf_l_step", 0.2, 1.0), ("stand_hips", 0.5)],
+    "agility_thigh": [("thigh_stand", 0.6), ("thigh_r", 3.0, 1.6), ("thigh_stand", 0.4),
+                      ("thigh_stand2", 0.4), ("thigh_l", 3.0, 1.6), ("thigh_stand2", 0.6)],
+    "agility_chest": [("chest_stand", 0.5), ("chest_r_set", 0.2, 1.0), ("chest_r", 2.5, 1.0),
+                      ("chest_r_set", 0.1, 1.0), ("chest_stand", 0.2, 1.0), ("chest_l_set", 0.2, 1.0),
+                      ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1), ("chest_stand", 0.5)],
+    "agility_backleg": [("stand", 0.6), ("backleg_r", 3.5, 1.8), ("stand", 0.6),
+                        ("backleg_l", 3.5, 1.8), ("stand", 0.6)],
+    "agility_arm": [("stand_front", 0.6), ("arm_r", 3.5, 1.6), ("stand_front", 0.6),
+                    ("arm_l", 3.5, 1.6), ("stand_front", 0.6)],
+    "balance_legs": [("balance_legs_stand", 0.8), ("balance_legs_r", 2.6, 1.3), ("balance_legs_stand", 0.6, 1.3),
+                     ("balance_legs_l", 2.6, 1.3), ("balance_legs_stand", 0.8)],
+    "strength_squats": [("squat_up", 0.6), ("squat_down", 0.5, 1.8), ("squat_up", 0.4, 1.6),
+                        ("squat_down", 0.5, 1.8), ("squat_up", 0.4, 1.6), ("squat_down", 0.5, 1.8),
+                        ("squat_up", 0.6, 1.6)],
+    "strength_biceps": [("biceps_down", 0.6), ("biceps_up", 0.4), ("biceps_down", 0.3),
+                        ("biceps_up", 0.4), ("biceps_down", 0.3), ("biceps_up", 0.4),
+                        ("biceps_down", 0.3), ("biceps_up", 0.4), ("biceps_down", 0.6)],
+    "strength_calves": [("calves_down", 0.6), ("calves_up", 0.5), ("calves_down", 0.3),
+                        ("calves_up", 0.5), ("calves_down", 0.3), ("calves_up", 0.5),
+                        ("calves_down", 0.3), ("calves_up", 0.5), ("calves_down", 0.6)],
+    "strength_triceps": [("triceps_bent", 0.6), ("triceps_straight", 0.5), ("triceps_bent", 0.3),
+                         ("triceps_straight", 0.5), ("triceps_bent", 0.3), ("triceps_straight", 0.5),
+                         ("triceps_bent", 0.3), ("triceps_straight", 0.5), ("triceps_bent", 0.6)],
+    "strength_stomach": [("stomach_up", 0.6), ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6),
+                         ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6), ("stomach_back", 0.8, 1.8),
+                         ("stomach_up", 0.6, 1.6)],
+    "strength_legs": [("legs_stand", 0.6), ("legs_lift", 0.6), ("legs_stand", 0.3),
+                      ("legs_lift", 0.6), ("legs_stand", 0.3), ("legs_lift", 0.6),
+                      ("legs_stand", 0.3), ("legs_lift", 0.6), ("legs_stand", 0.6)],
+}

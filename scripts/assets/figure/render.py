@@ -1,0 +1,370 @@
+"""Draws a solved pose (and its props) as SVG in the app's flat style."""
+import os
+
+from model import (Camera, R, add, apply, dot, norm, scale, sub)
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+
+
+def read_palette():
+    colours = {}
+    with open(os.path.join(HERE, "..", "palette.txt"), encoding="utf-8") as f:
+        for line in f:
+            line = line.strip()
+            if line and not line.startswith("#"):
+                name, colour = line.split()[:2]
+                colours[name] = colour
+    return colours
+
+
+P = read_palette()
+BG = "#f1f6f5"
+FLOOR = "#dde8e5"
+FLOOR_LINE = "#b4c8c3"
+SHIRT = P["brand"]
+TROUSERS = P["ink"]
+SKIN = "#eab68f"
+HAIR = "#5a4636"
+SHOE = "#263238"
+BAND = P["coordination"]
+WOOD = "#c99a66"
+METAL = "#78909c"
+MAT = "#7fb8a0"
+WALL = "#e3e0d8"
+CUSHION = P["rest"]
+WEIGHT = "#455a64"
+
+W, H = 800, 600
+
+
+def mix(c1, c2, t):
+    a = [int(c1[i:i + 2], 16) for i in (1, 3, 5)]
+    b = [int(c2[i:i + 2], 16) for i in (1, 3, 5)]
+    return "#" + "".join(f"{round(x * (1 - t) + y * t):02x}" for x, y in zip(a, b))
+
+
+def far(c):
+    """Colour of a limb on the far side: a little paler."""
+    return mix(c, BG, 0.32)
+
+
+def f1(v):
+    return f"{v:.1f}"
+
+
+class Scene:
+    def __init__(self, cam):
+        self.cam = cam
+        self.items = []  # (layer, depth, order, svg)
+        self.n = 0
+
+    def put(self, svg, depth=0.0, layer=1):
+        self.items.append((layer, depth, self.n, svg))
+        self.n += 1
+
+    def line(self, a, b, r, colour, depth=None, layer=1, outline=False):
+        c = self.cam
+        (x1, y1), (x2, y2) = c.xy(a), c.xy(b)
+        d = (c.depth(a) + c.depth(b)) / 2 if depth is None else depth
+        pts = f'x1="{f1(x1)}" y1="{f1(y1)}" x2="{f1(x2)}" y2="{f1(y2)}"'
+        edge = (f'<line {pts} stroke="{mix(colour, "#000000", 0.28)}" '
+                f'stroke-width="{f1(2 * r * c.scale + 2.4)}" stroke-linecap="round"/>') if outline else ""
+        self.put(
+            f'{edge}<line {pts} stroke="{colour}" '
+            f'stroke-width="{f1(2 * r * c.scale)}" stroke-linecap="round"/>', d, layer)
+
+    def poly(self, pts, colour, r=0.0, depth=None, layer=1, outline=False):
+        c = self.cam
+        s = " ".join(f"{f1(c.sx(p))},{f1(c.sy(p))}" for p in pts)
+        d = sum(c.depth(p) for p in pts) / len(pts) if depth is None else depth
+        edge = ""
+        if outline:
+            edge = (f'<polygon points="{s}" fill="{mix(colour, "#000000", 0.28)}" '
+                    f'stroke="{mix(colour, "#000000", 0.28)}" stroke-width="{f1(2 * r * c.scale + 2.4)}" '
+                    'stroke-linejoin="round"/>')
+        sw = (f' stroke="{colour}" stroke-width="{f1(2 * r * c.scale)}" '
+              'stroke-linejoin="round"') if r else ""
+        self.put(f'{edge}<polygon points="{s}" fill="{colour}"{sw}/>', d, layer)
+
+    def circle(self, p, r, colour, depth=None, layer=1):
+        c = self.cam
+        d = c.depth(p) if depth is None else depth
+        self.put(f'<circle cx="{f1(c.sx(p))}" cy="{f1(c.sy(p))}" r="{f1(r * c.scale)}" '
+                 f'fill="{colour}"/>', d, layer)
+
+    def box(self, x0, x1, y0, y1, z0, z1, colour, layer=0, depth=None, round_=0.0):
+        """An axis-aligned box, its visible faces shaded."""
+        c = self.cam
+        faces = [
+            ((1, 0, 0), [(x1, y0, z0), (x1, y1, z0), (x1, y1, z1), (x1, y0, z1)], 0.0),
+            ((-1, 0, 0), [(x0, y0, z0), (x0, y1, z0), (x0, y1, z1), (x0, y0, z1)], 0.0),
+            ((0, 0, 1), [(x0, y0, z1), (x1, y0, z1), (x1, y1, z1), (x0, y1, z1)], 0.08),
+            ((0, 0, -1), [(x0, y0, z0), (x1, y0, z0), (x1, y1, z0), (x0, y1, z0)], 0.08),
+            ((0, 1, 0), [(x0, y1, z0), (x1, y1, z0), (x1, y1, z1), (x0, y1, z1)], -0.18),
+        ]
+        centre = ((x0 + x1) / 2, (y0 + y1) / 2, (z0 + z1) / 2)
+        d = c.depth(centre) if depth is None else depth
+        svg = []
+        for n, pts, shade in faces:
+            if dot(n, c.toward) <= 1e-6:
+                continue
+            col = mix(colour, "#000000", shade) if shade > 0 else mix(colour, "#ffffff", -shade)
+            s = " ".join(f"{f1(c.sx(p))},{f1(c.sy(p))}" for p in pts)
+            rr = f' stroke="{col}" stroke-width="{f1(round_ * c.scale)}" stroke-linejoin="round"' \
+                if round_ else ""
+            svg.append(f'<polygon points="{s}" fill="{col}"{rr}/>')
+        self.put("".join(svg), d, layer)
+
+    def svg(self):
+        body = "".join(s for _, _, _, s in sorted(self.items))
+        return body
+
+
+def background(cam):
+    fy = cam.floor_y()
+    return (f'<rect width="{W}" height="{H}" fill="{BG}"/>'
+            f'<rect y="{f1(fy)}" width="{W}" height="{f1(H - fy)}" fill="{FLOOR}"/>'
+            f'<line x1="0" y1="{f1(fy)}" x2="{W}" y2="{f1(fy)}" stroke="{FLOOR_LINE}" '
+            f'stroke-width="3"/>')
+
+
+def draw_figure(sc, j):
+    cam = sc.cam
+    gap = cam.depth(j["r_sh"]) - cam.depth(j["l_sh"])
+    for s in ("r", "l"):
+        # limbs of the far side are paler, unless both sides face the camera alike
+        is_near = abs(gap) < 12.0 or (gap > 0) == (s == "r")
+        shirt = SHIRT if is_near else far(SHIRT)
+        trousers = TROUSERS if is_near else far(TROUSERS)
+        skin = SKIN if is_near else far(SKIN)
+        shoe = SHOE if is_near else far(SHOE)
+        sc.line(j[f"{s}_hip"], j[f"{s}_kn"], R["thigh"], trousers, outline=True)
+        sc.line(j[f"{s}_kn"], j[f"{s}_an"], R["shin"], trousers, outline=True)
+        # foot: shoe from heel to toe, ankle joined to it
+        d = cam.depth(j[f"{s}_an"])
+        sc.poly([j[f"{s}_an"], j[f"{s}_heel"], j[f"{s}_toe"]], shoe, r=R["foot"], depth=d)
+        sc.line(j[f"{s}_sh"], j[f"{s}_el"], R["upper_arm"], shirt, outline=True)
+        sc.line(j[f"{s}_el"], j[f"{s}_wr"], R["forearm"], skin, outline=True)
+        sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
+    dt = (cam.depth(j["neck0"]) + cam.depth(j["pelvis"])) / 2
+    sc.poly([j["r_hipw"], j["l_hipw"], j["l_waist"], j["r_waist"]], TROUSERS, r=R["pelvis"], depth=dt,
+            outline=True)
+    sc.poly([j["r_waist"], j["l_waist"], j["l_shw"], j["r_shw"]], SHIRT, r=R["torso"],
+            depth=dt + 0.05, outline=True)
+    sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=dt + 0.1)
+    # head: hair behind and above, face towards where the head looks
+    hd = cam.depth(j["head"]) + 0.2
+    face2 = (dot(j["face"], cam.right), -dot(j["face"], cam.up))
+    up2 = (dot(j["headup"], cam.right), -dot(j["headup"], cam.up))
+    cx, cy = cam.xy(j["head"])
+    r = R["head"] * cam.scale
+    hx, hy = cx - face2[0] * 0.16 * r + up2[0] * 0.24 * r, cy - face2[1] * 0.16 * r + up2[1] * 0.24 * r
+    fx, fy = cx + face2[0] * 0.1 * r - up2[0] * 0.06 * r, cy + face2[1] * 0.1 * r - up2[1] * 0.06 * r
+    nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.02 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.02 * r
+    sc.put(f'<circle cx="{f1(hx)}" cy="{f1(hy)}" r="{f1(r * 0.98)}" fill="{HAIR}"/>'
+           f'<circle cx="{f1(fx)}" cy="{f1(fy)}" r="{f1(r * 0.9)}" fill="{SKIN}"/>'
+           f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
+
+
+# ------------------------------------------------------------ props
+
+def draw_props(sc, j, p):
+    for name in p["props"]:
+        PROPS[name](sc, j, p)
+
+
+def prop_mat(sc, j, p):
+    x0, x1 = p.get("mat_x", (-110.0, 110.0))
+    z0, z1 = p.get("mat_z", (-35.0, 35.0))
+    sc.box(x0, x1, 0.0, 1.5, z0, z1, MAT, layer=0, round_=1.0)
+
+
+def _chair(sc, j, p, back=True):
+    # seat top under the buttocks; the chair stands behind the knees
+    cx = p.get("seat_x", j["pelvis"][0] + 10.0)
+    top = p.get("seat_h", 46.0)
+    half, depth = 21.0, 20.0
+    z0, z1 = -half, half
+    x0, x1 = cx - depth, cx + depth
+    col = WOOD
+    for lx in (x0 + 2, x1 - 4):
+        for lz in (z0 + 2, z1 - 4):
+            sc.box(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, mix(col, "#000000", 0.15), layer=0)
+    sc.box(x0, x1, top - 4, top, z0, z1, col, layer=0)
+    if back:
+        bx = x0 if p.get("chair_back", "behind") == "behind" else x1 - 3
+        sc.box(bx, bx + 3, top, top + 42, z0, z1, col, layer=0)
+
+
+def prop_chair(sc, j, p):
+    _chair(sc, j, p)
+
+
+def prop_stool(sc, j, p):
+    _chair(sc, j, p, back=False)
+
+
+def prop_chair_front(sc, j, p):
+    """A chair in front of the figure, its back to be held."""
+    cx = p.get("seat_x", 60.0)
+    top = 46.0
+    x0, x1 = cx - 20.0, cx + 20.0
+    z0, z1 = -21.0, 21.0
+    dark = mix(WOOD, "#000000", 0.15)
+    for lx in (x0 + 2, x1 - 4):
+        for lz in (z0 + 2, z1 - 4):
+            sc.box(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, dark, layer=0)
+    sc.box(x0, x1, top - 4, top, z0, z1, WOOD, layer=0)
+    sc.box(x0, x0 + 3, top, top + 42, z0, z1, WOOD, layer=0)
+
+
+def prop_wall(sc, j, p):
+    x = p.get("wall_x", 80.0)
+    sc.box(x, x + 12, 0.0, 260.0, -120.0, 120.0, WALL, layer=0)
+
+
+def prop_door(sc, j, p):
+    """A door seen edge-on in front of the figure, its handle at chest height."""
+    x = p.get("door_x", 95.0)
+    sc.box(x, x + 4, 0.0, 205.0, -45.0, 45.0, "#d9c7a8", layer=0)
+    hh = p.get("handle_h", 101.5)
+    sc.box(x - 6, x, hh - 1.5, hh + 1.5, -2.0, 8.0, METAL, layer=0)
+
+
+def prop_doorway(sc, j, p):
+    """A door frame around the figure seen from the front."""
+    for zc in (-52.0, 52.0):
+        sc.box(-8.0, 8.0, 0.0, 210.0, zc - 6, zc + 6, "#d9c7a8", layer=0)
+    sc.box(-8.0, 8.0, 204.0, 214.0, -58.0, 58.0, "#d9c7a8", layer=0)
+
+
+def prop_step(sc, j, p):
+    """Stairs rising ahead of the figure; it stands on the edge of the bottom step."""
+    x = p.get("step_x", 0.0)
+    hgt = p.get("floor", 18.0)
+    tread = 30.0
+    for i in range(3, 0, -1):
+        sc.box(x + (i - 1) * tread, x + 3 * tread + 20, 0.0, hgt * i, -45.0, 45.0,
+               mix("#cfc4b4", "#ffffff", 0.08 * i), layer=0)
+    for zc in (-42.0, 42.0):
+        lay = 0 if zc < 0 else 2
+        for k in (0, 2):
+            bx = x + 8 + k * tread
+            sc.box(bx, bx + 3, hgt * (k + 1), hgt * (k + 1) + 88, zc - 1.5, zc + 1.5, METAL, layer=lay)
+        sc.line((x - 4, hgt + 90, zc), (x + 3 * tread + 10, hgt * 3 + 90 - 4, zc), 2.0, METAL,
+                layer=lay)
+
+
+def prop_post(sc, j, p):
+    """A stair-rail post: something to hold on and to hook a band to."""
+    x, z = p.get("post", (40.0, -40.0))
+    sc.box(x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5, METAL, layer=0)
+    sc.box(x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0, METAL, layer=0)
+
+
+def prop_cushion(sc, j, p):
+    s = p.get("cushion_foot", "r")
+    cx = (j[f"{s}_heel"][0] + j[f"{s}_toe"][0]) / 2
+    cz = j[f"{s}_an"][2]
+    top = p.get("cushion_h", p.get("floor", 6.0))
+    sc.box(cx - 20.0, cx + 20.0, 0.0, top - 0.5, cz - 18.0, cz + 18.0, CUSHION,
+           layer=0, round_=2.5)
+
+
+def _band_to(sc, a, b):
+    sc.line(a, b, 0.8, BAND, layer=1, depth=sc.cam.depth(b) + 0.3)
+
+
+def prop_band_door(sc, j, p):
+    x = p.get("door_x", 95.0)
+    anchor = (x - 5.0, p.get("handle_h", 101.5), 3.0)
+    for s in ("r", "l"):
+        _band_to(sc, anchor, j[f"{s}_hand"])
+
+
+def prop_band_feet(sc, j, p):
+    for s in ("r", "l"):
+        ball = j[f"{s}_ball"]
+        _band_to(sc, (ball[0] - 4, ball[1] - 2.5, ball[2]), j[f"{s}_hand"])
+    sc.line(add(j["r_ball"], (-4, -2.5, 0)), add(j["l_ball"], (-4, -2.5, 0)), 0.8, BAND, layer=1)
+
+
+def prop_band_high(sc, j, p):
+    x, hgt = p.get("band_anchor", (45.0, 175.0))
+    s = p.get("band_hand", "r")
+    sc.box(x - 3, x + 3, 0.0, hgt + 5, -40.0, -34.0, METAL, layer=0)
+    sc.box(x - 3, x + 3, hgt - 3, hgt + 3, -40.0, 30.0, METAL, layer=0)
+    _band_to(sc, (x, hgt, j[f"{s}_hand"][2]), j[f"{s}_hand"])
+
+
+def prop_band_ankle(sc, j, p):
+    x, z = p.get("post", (0.0, -45.0))
+    s = p.get("band_leg", "r")
+    _band_to(sc, (x, 14.0, z), add(j[f"{s}_an"], (0.0, -2.0, 0.0)))
+
+
+def _cross(a, b):
+    return (a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0])
+
+
+def _grip_axis(j, s, hammer):
+    """Axis of a thing held in the fist: across the body, or (hammer grip) in the
+    body's side plane, square to the forearm."""
+    along = norm(sub(j[f"{s}_hand"], j[f"{s}_el"]))
+    lateral = apply(j["_frames"]["root"], (0.0, 0.0, 1.0))
+    if hammer:
+        return norm(_cross(along, lateral))
+    a = norm(sub(lateral, scale(along, dot(lateral, along))))
+    return a
+
+
+def _weight(sc, j, s, length=8.0):
+    axis = _grip_axis(j, s, False)
+    hand = j[f"{s}_hand"]
+    a, b = add(hand, scale(axis, -length)), add(hand, scale(axis, length))
+    d = sc.cam.depth(hand) + 0.2
+    sc.line(a, b, 1.3, WEIGHT, depth=d)
+    sc.line(add(a, scale(axis, -1.5)), add(a, scale(axis, 1.5)), 4.2, WEIGHT, depth=d + 0.01)
+    sc.line(add(b, scale(axis, -1.5)), add(b, scale(axis, 1.5)), 4.2, WEIGHT, depth=d + 0.01)
+
+
+def prop_weights(sc, j, p):
+    for s in ("r", "l"):
+        _weight(sc, j, s)
+
+
+def prop_bottles(sc, j, p):
+    for s in ("r", "l"):
+        axis = _grip_axis(j, s, True)
+        if axis[1] < 0:
+            axis = scale(axis, -1.0)
+        hand = j[f"{s}_hand"]
+        a, b = add(hand, scale(axis, -5.0)), add(hand, scale(axis, 12.0))
+        d = sc.cam.depth(hand) - 0.05
+        sc.line(a, b, 3.8, "#6fb3d9", depth=d)
+        sc.line(b, add(b, scale(axis, 3.5)), 1.6, "#2e6f95", depth=d)
+
+
+def prop_line(sc, j, p):
+    """A line on the floor to walk on, heel to toe."""
+    sc.box(-90.0, 130.0, 0.0, 0.3, -1.5, 1.5, mix(FLOOR, "#000000", 0.25), layer=0)
+
+
+PROPS = {
+    "line": prop_line,
+    "mat": prop_mat, "chair": prop_chair, "stool": prop_stool, "chair_front": prop_chair_front,
+    "wall": prop_wall, "door": prop_door, "doorway": prop_doorway, "step": prop_step,
+    "post": prop_post, "cushion": prop_cushion, "band_door": prop_band_door,
+    "band_feet": prop_band_feet, "band_high": prop_band_high, "band_ankle": prop_band_ankle,
+    "weights": prop_weights, "bottles": prop_bottles,
+}
+
+
+def render(j, cam):
+    """SVG document of solved pose j seen by cam."""
+    sc = Scene(cam)
+    draw_props(sc, j, j["_p"])
+    draw_figure(sc, j)
+    body = background(cam) + sc.svg()
+    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{W}" height="{H}" '
+            f'viewBox="0 0 {W} {H}">{body}</svg>\n')

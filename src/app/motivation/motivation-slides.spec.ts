@@ -1,0 +1,57 @@
+import dictionary from '../../assets/i18n/de.json';
+import { environment } from '../../environments/environment';
+import { formatText } from '../shared/format-text';
+import { BARRIER_SLIDES, MotivationSlide, SPORT_SLIDES, questionnaireArgs } from './motivation-slides';
+
+const texts: Record<string, string> = dictionary.MOTIVATION;
+const text = (key: string) => texts[key.replace('MOTIVATION.', '')];
+const title = (slide: MotivationSlide) => `${text(slide.titleKey)}${slide.suffix ?? ''}`;
+
+describe('motivation decks', () => {
+  it('goal setting: two numbered slides', () => {
+    expect(SPORT_SLIDES.map(title)).toEqual(['Ziele setzen - 1', 'Ziele setzen - 2']);
+  });
+
+  it('barriers: six slides, the example pairs split 2 + 1 over two numbered slides', () => {
+    expect(BARRIER_SLIDES.map((slide) => [title(slide), slide.pairs ?? []])).toEqual([
+      ['Barrieren und Strategien', []],
+      ['Beispiele - 1', [1, 2]],
+      ['Beispiele - 2', [3]],
+      ['Barrieren und Strategien', []],
+      ['Weitere häufige Barrieren', []],
+      ['Weitere mögliche Strategien', []],
+    ]);
+    for (const n of [1, 2, 3]) {
+      expect(text(`barriers_examples_barrier_${n}`)).toBeTruthy();
+      expect(text(`barriers_examples_strategy_${n}`)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['barriers_more_barriers', 13],
+    ['barriers_more_strategy', 13],
+  ])('%s lists %i lines after its bold lead-in', (key, count) => {
+    const [lead, list] = text(key).split('<br><br>');
+    expect(lead).toMatch(/^<b>.*<\/b>$/);
+    expect(list.split('<br>').filter((line) => line !== '')).toHaveLength(count);
+  });
+
+  it('the strategies continue the lead-in with an ellipsis and end with a line break', () => {
+    const lines = text('barriers_more_strategy').split('<br><br>')[1];
+    expect(lines.endsWith('<br>')).toBe(true);
+    expect(lines.split('<br>').filter(Boolean).every((line) => line.startsWith('…'))).toBe(true);
+  });
+
+  it('the planning card lists four questions', () => {
+    expect(text('planning_1').match(/<li>/g)).toHaveLength(4);
+  });
+
+  it('fills the questionnaire link: the setting as target, without its scheme as the visible text', () => {
+    expect(questionnaireArgs('https://example.org/fragebogen')).toEqual(['https://example.org/fragebogen', 'example.org/fragebogen']);
+    expect(questionnaireArgs('http://example.org/')).toEqual(['http://example.org/', 'example.org/']);
+    const filled = formatText(text('sport_2'), ...questionnaireArgs(environment.sportQuestionnaireUrl));
+    const [address, visible] = questionnaireArgs(environment.sportQuestionnaireUrl);
+    expect(filled).toContain(`<a href="${address}">${visible}</a>`);
+    expect(filled).not.toMatch(/\{\d\}/);
+  });
+});

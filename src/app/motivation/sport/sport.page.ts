@@ -1,0 +1,32 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { formatText } from '../../shared/format-text';
+import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { SPORT_SLIDES, questionnaireArgs } from '../motivation-slides';
+
+@Component({
+  selector: 'app-motivation-sport',
+  templateUrl: 'sport.page.html',
+  styleUrls: ['../motivation-deck.scss'],
+  standalone: false,
+})
+export class MotivationSportPage {
+  private readonly translate = inject(TranslateService);
+  private readonly deck = viewChild(SlideDeckComponent);
+
+  protected readonly slides = SPORT_SLIDES;
+  /** Slide 2's text with the questionnaire's address filled in. */
+  protected readonly questionnaireText = toSignal(
+    this.translate
+      .stream('MOTIVATION.sport_2')
+      .pipe(map((text: string) => formatText(text, ...questionnaireArgs(environment.sportQuestionnaireUrl)))),
+    { initialValue: '' },
+  );
+
+  ionViewDidEnter(): void {
+    void this.deck()?.entered();
+  }
+}

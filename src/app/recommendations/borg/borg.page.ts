@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
+
+/** The Borg scale of perceived exertion in three slides. */
+@Component({
+  selector: 'app-borg',
+  templateUrl: 'borg.page.html',
+  styleUrls: ['borg.page.scss'],
+  standalone: false,
+})
+export class BorgPage extends DeckPage {
+  protected readonly loads = [11, 12, 13, 14, 15];
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-adi-activity',
+  templateUrl: 'adi-activity.page.html',
+  standalone: false,
+})
+export class RecommendationsAdiActivityPage {
+  protected readonly page = CARD_PAGES.adiActivity;
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-adi-common',
+  templateUrl: 'adi-common.page.html',
+  standalone: false,
+})
+export class RecommendationsAdiCommonPage {
+  protected readonly page = CARD_PAGES.adiCommon;
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { TextCardComponent } from '../text-card/text-card.component';
+import { RecommendationsAdiGoalsPage } from './adi-goals.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: RecommendationsAdiGoalsPage }]),
+    IonContent,
+    PageHeaderComponent,
+    KeyboardScrollDirective,
+    TextCardComponent,
+  ],
+  declarations: [RecommendationsAdiGoalsPage],
+})
+export class RecommendationsAdiGoalsPageModule {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-adi-goals',
+  templateUrl: 'adi-goals.page.html',
+  standalone: false,
+})
+export class RecommendationsAdiGoalsPage {
+  protected readonly page = CARD_PAGES.adiGoals;
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { KCAL_TABLE } from '../adi-tables';
+
+@Component({
+  selector: 'app-recommendations-adi-kcal',
+  templateUrl: 'adi-kcal.page.html',
+  styleUrls: ['adi-kcal.page.scss'],
+  standalone: false,
+})
+export class RecommendationsAdiKcalPage {
+  protected readonly card = KCAL_TABLE;
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-adi-tips',
+  templateUrl: 'adi-tips.page.html',
+  standalone: false,
+})
+export class RecommendationsAdiTipsPage {
+  protected readonly page = CARD_PAGES.adiTips;
+}

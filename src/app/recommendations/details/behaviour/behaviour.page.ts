@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-behaviour',
+  templateUrl: 'behaviour.page.html',
+  standalone: false,
+})
+export class RecommendationsBehaviourPage {
+  protected readonly page = CARD_PAGES.behaviour;
+}

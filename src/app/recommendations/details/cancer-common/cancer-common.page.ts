@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-cancer-common',
+  templateUrl: 'cancer-common.page.html',
+  standalone: false,
+})
+export class RecommendationsCancerCommonPage {
+  protected readonly page = CARD_PAGES.cancerCommon;
+}

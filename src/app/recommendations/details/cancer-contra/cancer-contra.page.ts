@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-cancer-contra',
+  templateUrl: 'cancer-contra.page.html',
+  standalone: false,
+})
+export class RecommendationsCancerContraPage {
+  protected readonly page = CARD_PAGES.cancerContra;
+}

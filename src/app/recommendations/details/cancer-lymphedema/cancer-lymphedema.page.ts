@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-cancer-lymphedema',
+  templateUrl: 'cancer-lymphedema.page.html',
+  standalone: false,
+})
+export class RecommendationsCancerLymphedemaPage {
+  protected readonly page = CARD_PAGES.cancerLymphedema;
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { CARD_PAGES } from '../card-pages';
+
+@Component({
+  selector: 'app-recommendations-cancer-polyneuropathy',
+  templateUrl: 'cancer-polyneuropathy.page.html',
+  standalone: false,
+})
+export class RecommendationsCancerPolyneuropathyPage {
+  protected readonly page = CARD_PAGES.cancerPolyneuropathy;
+}

@@ -1,0 +1,69 @@
+import { ValidatorFn, Validators } from '@angular/forms';
+import { MyPulseKarvonenData, MyPulseManualData } from '../../classes/stored-records';
+import { KarvonenRange } from '../../providers/karvonen/karvonen';
+import { formatText } from '../../shared/format-text';
+
+/** Two or three digits: with numeric fields, a whole number from 10 to 999. */
+export const PULSE_PATTERN = '^[0-9]{2,3}$';
+
+export const PULSE_VALIDATORS: ValidatorFn[] = [Validators.required, Validators.pattern(PULSE_PATTERN)];
+
+export type PulseField = 'pulseLower' | 'pulseUpper' | 'pulseResting' | 'pulseMax';
+
+export interface ValidationMessage {
+  type: 'required' | 'pattern';
+  message: string;
+}
+
+/** Message keys per field, in the order they show. */
+export const VALIDATION_KEYS: Record<PulseField, { type: ValidationMessage['type']; key: string }[]> = {
+  pulseLower: [
+    { type: 'required', key: 'RECOMMENDATIONS.pulse_my_data_lower_limit_required' },
+    { type: 'pattern', key: 'RECOMMENDATIONS.pulse_my_data_lower_limit_pattern' },
+  ],
+  pulseUpper: [
+    { type: 'required', key: 'RECOMMENDATIONS.pulse_my_data_upper_limit_required' },
+    { type: 'pattern', key: 'RECOMMENDATIONS.pulse_my_data_upper_limit_pattern' },
+  ],
+  pulseResting: [
+    { type: 'required', key: 'RECOMMENDATIONS.pulse_my_karvonen_resting_error' },
+    { type: 'pattern', key: 'RECOMMENDATIONS.pulse_my_karvonen_resting_pattern' },
+  ],
+  pulseMax: [
+    { type: 'required', key: 'RECOMMENDATIONS.pulse_my_karvonen_max_error' },
+    { type: 'pattern', key: 'RECOMMENDATIONS.pulse_my_karvonen_max_pattern' },
+  ],
+};
+
+/** The stored Karvonen record, keys in field order. */
+export function karvonenRecord(range: KarvonenRange, pulseResting: number, pulseMax: number): MyPulseKarvonenData {
+  return { pulseRangeMin: range.pulseRangeMin, pulseRangeMax: range.pulseRangeMax, pulseResting, pulseMax };
+}
+
+/** The stored manual record, keys in field order. */
+export function manualRecord(pulseLower: number, pulseUpper: number): MyPulseManualData {
+  return { pulseLower, pulseUpper };
+}
+
+/** The bold range after its lead-in, as markup: "Ihr Trainingspulsbereich liegt zwischen: <b>121 - 156</b>". */
+export function rangeMarkup(leadIn: string, rangeValues: string, min: number, max: number): string {
+  return leadIn + formatText(rangeValues, min, max);
+}
+
+const isPulse = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A stored manual record that can be shown, or none. */
+export function readableManual(record: unknown): MyPulseManualData | undefined {
+  const r = record as Partial<MyPulseManualData> | undefined;
+  return r && isPulse(r.pulseLower) && isPulse(r.pulseUpper) ? manualRecord(r.pulseLower, r.pulseUpper) : undefined;
+}
+
+/** A stored Karvonen record whose entered pulses can be shown, or none; the range is optional. */
+export function readableKarvonen(record: unknown): Partial<MyPulseKarvonenData> | undefined {
+  const r = record as Partial<MyPulseKarvonenData> | undefined;
+  if (!r || !isPulse(r.pulseResting) || !isPulse(r.pulseMax)) {
+    return undefined;
+  }
+  const withRange = isPulse(r.pulseRangeMin) && isPulse(r.pulseRangeMax);
+  return withRange ? r : { pulseResting: r.pulseResting, pulseMax: r.pulseMax };
+}

@@ -1,0 +1,48 @@
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
+import { SlideInfo } from '../../shared/slide-info/slide-info';
+import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
+
+/** Relaxation methods, one per slide; with cancer one slide that leads to the recordings. */
+@Component({
+  selector: 'app-recommendations-relaxation',
+  templateUrl: 'recommendations-relaxation.page.html',
+  styleUrls: ['recommendations-relaxation.page.scss'],
+  standalone: false,
+})
+export class RecommendationsRelaxationPage extends ListedDeckPage {
+  constructor() {
+    super();
+    if (this.isOncology) {
+      this.prepareOnco();
+    } else {
+      this.prepareOther();
+    }
+  }
+
+  /** This deck's name for its slide list. */
+  get relaxinfos(): SlideInfo[] {
+    return this.infos;
+  }
+
+  prepareOnco(): void {
+    this.fillSlides(RELAXATION_ONCO_SLIDES);
+  }
+
+  prepareOther(): void {
+    this.fillSlides(RELAXATION_SLIDES);
+  }
+
+  goToRelaxation(): void {
+    this.open('relaxation');
+  }
+
+  protected slideAction(action: SlideAction): void {
+    switch (action) {
+      case 'relaxation':
+        this.goToRelaxation();
+        break;
+    }
+  }
+}

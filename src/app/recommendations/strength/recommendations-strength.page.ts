@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
+import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
+
+/** Why strength training matters and how to train at home, in a gym or, with cancer, at which dosage. */
+@Component({
+  selector: 'app-recommendations-strength',
+  templateUrl: 'recommendations-strength.page.html',
+  styleUrls: ['recommendations-strength.page.scss'],
+  standalone: false,
+})
+export class RecommendationsStrengthPage extends ListedDeckPage {
+  constructor() {
+    super();
+    if (this.isOncology) {
+      this.prepareOnco();
+    } else {
+      this.prepareOther();
+    }
+  }
+
+  prepareOnco(): void {
+    this.fillSlides(STRENGTH_ONCO_SLIDES);
+  }
+
+  prepareOther(): void {
+    this.fillSlides(STRENGTH_SLIDES);
+  }
+
+  goToExercises(): void {
+    this.open('exercises_strength');
+  }
+
+  protected slideAction(action: SlideAction): void {
+    switch (action) {
+      case 'exercises':
+        this.goToExercises();
+        break;
+    }
+  }
+}

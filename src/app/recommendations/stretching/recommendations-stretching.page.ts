@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
+import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
+
+/** Goals and technique of stretching. */
+@Component({
+  selector: 'app-recommendations-stretching',
+  templateUrl: 'recommendations-stretching.page.html',
+  styleUrls: ['recommendations-stretching.page.scss'],
+  standalone: false,
+})
+export class RecommendationsStretchingPage extends ListedDeckPage {
+  constructor() {
+    super();
+    if (this.isOncology) {
+      this.prepareOnco();
+    } else {
+      this.prepareOther();
+    }
+  }
+
+  prepareOnco(): void {
+    this.fillSlides(STRETCHING_ONCO_SLIDES);
+  }
+
+  prepareOther(): void {
+    this.fillSlides(STRETCHING_SLIDES);
+  }
+
+  goToExercises(): void {
+    this.open('exercises_agility');
+  }
+
+  protected slideAction(action: SlideAction): void {
+    switch (action) {
+      case 'exercises':
+        this.goToExercises();
+        break;
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { OutsideBrowser } from '../platform/outside-browser';
+import { OutwardLinksDirective } from './outward-links';
+
+@Component({
+  imports: [OutwardLinksDirective],
+  template: `<div appOutwardLinks [innerHTML]="html"></div>
+    <a class="outside" href="#outside">outside</a>`,
+})
+class HostComponent {
+  html = '';
+}
+
+function setup(html: string) {
+  const open = vi.fn(async (_url: string) => true);
+  TestBed.configureTestingModule({ providers: [{ provide: OutsideBrowser, useValue: { open } }] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.html = html;
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const click = (selector: string) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    root.querySelector(selector)!.dispatchEvent(event);
+    return event;
+  };
+  return { open, click };
+}
+
+describe('OutwardLinksDirective', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['https://example.org/fragebogen', 'https://example.org/fragebogen'],
+    ['http://example.org', 'http://example.org'],
+  ])('opens %s through the outside browser and keeps the web view where it is', (href, opened) => {
+    const { open, click } = setup(`Text <a href="${href}"><b>Fragebogen</b></a>`);
+    const event = click('b');
+    expect(open).toHaveBeenCalledWith(opened);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it.each([['javascript:alert(1)'], ['/tabs/home'], ['mailto:info@example.org'], ['']])(
+    'opens nothing for %j, and does not follow it either',
+    (href) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { open, click } = setup(`<a href="${href}">Link</a>`);
+      expect(click('a').defaultPrevented).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves clicks on plain text and links outside its host alone', () => {
+    const { open, click } = setup('<span>nur Text</span>');
+    expect(click('span').defaultPrevented).toBe(false);
+    expect(click('a.outside').defaultPrevented).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,36 @@
+import { Directive, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TypeOfOps } from '../../enums/type-of-ops';
+import { UserData } from '../../providers/user-data/user-data';
+import { OpenRoute } from '../open-route';
+import { DeckPage } from '../slide-deck/deck-page';
+import { SlideInfo, SlideSpec, loadSlides } from './slide-info';
+
+/**
+ * A deck page whose slides are `SlideInfo` records from the dictionary. The illness type is read
+ * once, when the page is built; the slides arrive with the dictionary's single answer and replace
+ * the list, so nothing is ever shown twice.
+ */
+@Directive()
+export abstract class ListedDeckPage extends DeckPage {
+  private readonly translate = inject(TranslateService);
+  private readonly openRoute = inject(OpenRoute);
+  readonly userOpsType: number | undefined = inject(UserData).getUserOpsType();
+
+  infos: SlideInfo[] = [];
+
+  protected get isOncology(): boolean {
+    return this.userOpsType === TypeOfOps.ONCOLOGY;
+  }
+
+  protected fillSlides(specs: readonly SlideSpec[]): void {
+    loadSlides(this.translate, specs)
+      .then((infos) => (this.infos = infos))
+      .catch((error) => console.error(error));
+  }
+
+  /** Opens a page of the route table forward; a route not in this build opens nothing. */
+  protected open(route: string): void {
+    void this.openRoute.forward(route);
+  }
+}

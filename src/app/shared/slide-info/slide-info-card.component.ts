@@ -1,0 +1,50 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SlideInfo } from './slide-info';
+
+/** The ways deck pages lay out a listed slide. */
+export type SlideLayout =
+  | 'conditionalBasics'
+  | 'movingWhy'
+  | 'cancerGoals'
+  | 'endurance'
+  | 'strength'
+  | 'stretching'
+  | 'relaxation'
+  | 'drugTherapy'
+  | 'sideEffects'
+  | 'heartIllness'
+  | 'riskFactors';
+
+/** A slide's button was tapped: the page decides where it leads. */
+export type SlideAction = 'exercises' | 'link' | 'relaxation';
+
+/** One listed slide of a deck, in its page's layout. Markup fields go through Angular's sanitiser. */
+@Component({
+  selector: 'app-slide-info-card',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe],
+  templateUrl: 'slide-info-card.component.html',
+  styleUrl: 'slide-info-card.component.scss',
+})
+export class SlideInfoCardComponent {
+  readonly info = input.required<SlideInfo>();
+  readonly layout = input.required<SlideLayout>();
+  readonly action = output<SlideAction>();
+
+  protected readonly otherInfos = ['info2', 'info3', 'info4', 'info5', 'info6', 'info7', 'info8'] as const;
+  protected readonly strengthInfos = ['info3', 'info4', 'info5', 'info6'] as const;
+  protected readonly optionalDetails = ['detail3', 'detail4', 'detail5'] as const;
+  protected readonly allDetails = ['detail1', 'detail2', 'detail3', 'detail4', 'detail5'] as const;
+  protected readonly goals = ['goal1', 'goal2', 'goal3', 'goal4', 'goal5'] as const;
+  protected readonly drugDetails = [
+    ['detail2', 'detail2_1'],
+    ['detail3', 'detail3_1'],
+    ['detail4', 'detail4_1'],
+    ['detail5', 'detail5_1'],
+  ] as const;
+}
