@@ -38,10 +38,10 @@ export interface Tick {
   `,
   styles: `
     .catalogue-rows {
-      padding-bottom: 8px;
+      padding-bottom: 0.5rem;
     }
     .ticks-heading {
-      padding: 8px 16px 4px;
+      padding: 0.5rem 1rem 0.25rem;
       font-size: 0.8rem;
       font-weight: 600;
       color: #4a4a4a;
@@ -57,7 +57,7 @@ export interface Tick {
       align-items: center;
       min-width: 48px;
       min-height: 48px;
-      padding: 0 8px 0 16px;
+      padding: 0 0.5rem 0 1rem;
     }
     .tick::part(container) {
       margin: auto 0;

@@ -50,23 +50,23 @@ let nextId = 0;
   `,
   styles: `
     .card-title {
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .card-text {
-      margin: 0 0 10px;
+      margin: 0 0 0.625rem;
     }
     .ruled {
       width: 100%;
       table-layout: fixed;
       border-collapse: collapse;
-      font-size: 12px;
+      font-size: 0.75rem;
       line-height: 1.3;
       color: var(--ion-text-color, #000000);
     }
     th,
     td {
       border: 1px solid #9e9e9e;
-      padding: 4px;
+      padding: 0.25rem;
       text-align: start;
       vertical-align: top;
       overflow-wrap: anywhere;

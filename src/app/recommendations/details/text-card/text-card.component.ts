@@ -35,17 +35,17 @@ import { TextCard } from './text-card';
   `,
   styles: `
     .card-title {
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .card-text {
-      margin: 0 0 10px;
+      margin: 0 0 0.625rem;
     }
     .card-list {
-      margin: 0 0 10px;
-      padding-inline-start: 20px;
+      margin: 0 0 0.625rem;
+      padding-inline-start: 1.25rem;
     }
     .card-list li {
-      margin-bottom: 6px;
+      margin-bottom: 0.375rem;
     }
   `,
 })
