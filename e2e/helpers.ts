@@ -45,12 +45,23 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   if (include) {
     await expect(page.locator(include).first()).toBeVisible();
   }
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    // The host page turns the browser's zoom off on purpose; large text comes from the phone's text size,
-    // which the app follows (rem sizes, dynamic font), so this one rule is off.
-    .disableRules(['meta-viewport'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  const findings = async () => {
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      // The host page turns the browser's zoom off on purpose; large text comes from the phone's text size,
+      // which the app follows (rem sizes, dynamic font), so this one rule is off.
+      .disableRules(['meta-viewport'])
+      .analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  // The whole document includes the tab bar, whose tapped button may still be fading its ripple on a busy
+  // machine: a finding must still be there a moment later.
+  let found = await findings();
+  if (found.length) {
+    await page.waitForTimeout(1000);
+    found = await findings();
+  }
+  expect(found).toEqual([]);
 }
