@@ -24,7 +24,10 @@ interface Unreachable {
  */
 async function unreachableButtons(page: Page): Promise<Unreachable[]> {
   return page.evaluate(() => {
-    const selector = 'ion-button, .tile, ion-item[button], ion-item[href], ion-tab-button, ion-back-button, ion-segment-button, button, a[href]';
+    const selector = [
+      'ion-button, .tile, ion-item, ion-tab-button, ion-back-button, ion-segment-button, button, a[href], [role="button"]',
+      'ion-radio, ion-toggle, ion-checkbox, ion-range, ion-select, ion-input, ion-textarea',
+    ].join(', ');
     const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
     const shown = [...root.querySelectorAll<HTMLElement>(selector)]
       .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
