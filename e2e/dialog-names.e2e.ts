@@ -72,3 +72,14 @@ test('the journal: the date picker is a dialog named by its heading, and focus r
   await expect(page.getByRole('dialog', { name: 'Datum' })).toBeHidden();
   await expect.poll(() => focusInside(opener)).toBe(true);
 });
+
+test('the swipe instructions are a dialog named by their title, with focus inside', async ({ page }) => {
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/exercises_endurance');
+  await expect(page.getByRole('dialog', { name: 'Bedienungsanleitung' })).toBeVisible();
+  const dialog = page.locator('ion-modal page-instructions');
+  await expect.poll(() => focusInside(dialog)).toBe(true);
+  await expectAccessible(page, 'page-instructions');
+  await dialog.getByRole('button', { name: 'Schliessen' }).click();
+  await expect(page.getByRole('dialog', { name: 'Bedienungsanleitung' })).toHaveCount(0);
+});
