@@ -50,6 +50,9 @@ def prop_points(p):
     if "post" in props:
         x, z = p.get("post", (40.0, -40.0))
         pts += [(x, 104, z - 40), (x, 104, z + 40)]
+        if p.get("post2"):
+            x, z = p["post2"]
+            pts += [(x, 104, z - 40), (x, 104, z + 40)]
     if "doorway" in props:
         pts += [(0, 214, -60), (0, 214, 60)]
     return pts

@@ -194,7 +194,9 @@ def _spot_ankle(p, s, side, hip_z):
     spot = p[f"{s}_ball"]
     lift = p.get(f"{s}_lift", 0.0)
     frame = _facing_frame(p, lift)
-    pivot = (BALL if lift >= 0 else -HEEL, -ANKLE_H + R["foot"], 0)
+    # a lowered heel turns the foot about the heel, unless the ball stands on an edge
+    on_ball = lift >= 0 or p.get(f"{s}_on_ball", False)
+    pivot = (BALL if on_ball else -HEEL, -ANKLE_H + R["foot"], 0)
     z = hip_z + p.get(f"{s}_fz", 0.0) * side
     base = (spot[0], spot[1] + R["foot"], z)
     return sub(base, apply(frame, pivot)), frame
@@ -262,8 +264,10 @@ def solve(pose):
         if reach is None:
             continue
         target = _target(j, reach, p)
-        pole_local = p.get(f"{s}_pole", (-0.6, -1.0, 0.5))
-        pole = apply(j["_frames"]["spine"], (pole_local[0], pole_local[1], side * pole_local[2]))
+        pole = p.get(f"{s}_wpole")  # in the world: an elbow that stays put while the trunk turns
+        if pole is None:
+            pole_local = p.get(f"{s}_pole", (-0.6, -1.0, 0.5))
+            pole = apply(j["_frames"]["spine"], (pole_local[0], pole_local[1], side * pole_local[2]))
         el, wr = two_bone(j[f"{s}_sh"], target, UPPER_ARM, FOREARM + HAND * 0.6, pole)
         j[f"{s}_el"] = el
         d = norm(sub(wr, el))

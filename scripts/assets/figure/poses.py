@@ -64,10 +64,13 @@ POSES = {
     # ---- side stretch, seen from the front
     "side_start": {
         "base": "stand_front", "r_ball": (6.0, 0.0), "l_ball": (6.0, 0.0), "r_fz": 5.0, "l_fz": 5.0,
-        "l_sa": 168.0, "l_e": 12.0, "r_reach": ("@l_wr", 0.0, 0.0, 0.0), "r_pole": (0.0, 0.3, 1.0),
+        # both arms above the head, the right hand holding the left wrist
+        "l_reach": ("@neck0", 0.0, 52.0, -6.0), "l_pole": (0.0, 0.2, 1.0),
+        "r_reach": ("@neck0", 1.0, 45.0, -4.0), "r_pole": (0.0, 0.2, 1.0),
     },
     "side_end": {
-        "base": "side_start", "ts": 22.0, "ns": 8.0, "l_sa": 180.0, "l_e": 20.0,
+        "base": "side_start", "ts": 24.0, "ns": 4.0,
+        "l_reach": ("@neck0", 0.0, 51.0, 10.0), "r_reach": ("@neck0", 1.0, 44.0, 12.0),
     },
 
     # ---- hip flexor stretch from a kneeling stand, on a mat
@@ -108,12 +111,14 @@ POSES = {
 
     # ---- tandem stand and walk: heel against toes, feet on one line
     "tandem": {
-        "view": (20.0, 10.0), "h": "auto", "h_leg": "l", "slack": 1.5,
+        "view": (45.0, 10.0), "h": "auto", "h_leg": "l", "slack": 1.5,
         "r_ball": (13.0, 0.0), "l_ball": (-9.0, 0.0), "r_fz": -8.0, "l_fz": -8.0,
-        "r_sa": 30.0, "l_sa": 30.0, "r_e": 20.0, "l_e": 20.0, "props": ("line",),
+        "r_sa": 30.0, "l_sa": 30.0, "r_e": 20.0, "l_e": 20.0, "props": ("line", "side_wall"),
+        "side_wall_z": -50.0, "l_reach": (4.0, 118.0, -45.0), "l_pole": (-0.3, -1.0, 0.6),
     },
     "tandem_increase": {
-        "base": "tandem", "h_leg": "r", "slack": 2.5, "x": 8.0,
+        "base": "tandem", "h_leg": "r", "slack": 2.5, "x": 8.0, "props": ("line",), "l_reach": None,
+        "view": (20.0, 10.0),
         "r_ball": (30.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 32.0,
         "r_sf": -12.0, "l_sf": 14.0,
     },
@@ -132,14 +137,14 @@ POSES = {
         "r_pole": (-0.3, -1.0, 0.2), "l_pole": (-0.3, -1.0, 0.2),
     },
     "back_end_with": {
-        "base": "back_start",
-        "r_reach": (30.0, 112.0, 16.0), "l_reach": (30.0, 112.0, -16.0),
-        "r_pole": (-0.6, -1.0, 0.25), "l_pole": (-0.6, -1.0, 0.25),
+        "base": "back_start", "view": (-4.0, 4.0),
+        "r_reach": (36.0, 110.0, 16.0), "l_reach": (36.0, 110.0, -16.0),
+        "r_pole": (-0.3, -1.0, 0.25), "l_pole": (-0.3, -1.0, 0.25),
     },
     "back_end_without": {
-        "base": "back_start", "tf": -5.0, "nf": 3.0,
-        "r_reach": (12.0, 104.0, 19.0), "l_reach": (12.0, 104.0, -19.0),
-        "r_pole": (-1.0, -0.3, 0.35), "l_pole": (-1.0, -0.3, 0.35),
+        "base": "back_start", "view": (-4.0, 4.0), "tf": -9.0, "nf": 6.0,
+        "r_reach": (4.0, 100.0, 20.0), "l_reach": (4.0, 100.0, -20.0),
+        "r_pole": (-1.0, 0.1, 0.3), "l_pole": (-1.0, 0.1, 0.3),
     },
 
     # ---- bending and stretching the arms against a wall
@@ -148,10 +153,10 @@ POSES = {
         **lean_on(44.0, 95.0, 128.0, -26.0, 14.0, (-0.2, -1.0, 0.1)),
     },
     "arms_chest_start": {
-        **lean_on(24.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.3, 1.0)), "view": (-50.0, 6.0),
+        **lean_on(24.0, 95.0, 128.0, -26.0, 38.0, (0.0, -0.3, 1.0)), "view": (-90.0, 8.0), "wall_floor": True,
     },
     "arms_chest_end": {
-        **lean_on(44.0, 95.0, 128.0, -26.0, 33.0, (0.0, -0.2, 1.0)), "view": (-50.0, 6.0),
+        **lean_on(44.0, 95.0, 128.0, -26.0, 38.0, (0.0, -0.1, 1.0)), "view": (-90.0, 8.0), "wall_floor": True,
     },
 
     # ---- lunge
@@ -169,7 +174,7 @@ POSES = {
 
     # ---- pushing weights above the head, seen from the front
     "arms_shoulder_start": {
-        "base": "side_start", "r_reach": None, "props": ("weights",),
+        "base": "side_start", "r_reach": None, "l_reach": None, "props": ("weights",),
         "r_sa": 62.0, "l_sa": 62.0, "r_sr": -90.0, "l_sr": -90.0, "r_e": 118.0, "l_e": 118.0,
         "r_sf": 12.0, "l_sf": 12.0,
     },
@@ -180,15 +185,16 @@ POSES = {
 
     # ---- raising the straight arms sideways, seen from the front
     "shoulder_start": {
-        "base": "side_start", "r_reach": None, "r_sa": 7.0, "l_sa": 7.0, "r_e": 4.0, "l_e": 4.0,
+        "base": "side_start", "r_reach": None, "l_reach": None, "r_sa": 7.0, "l_sa": 7.0, "r_e": 4.0, "l_e": 4.0,
     },
     "shoulder_end": {"base": "shoulder_start", "r_sa": 88.0, "l_sa": 88.0},
 
     # ---- heel raises on a stair step, holding the rails
     "calves_increase_start": {
-        "view": (24.0, 8.0), "props": ("step",), "floor": 18.0, "step_x": -8.0,
-        "h": "auto", "h_leg": "r", "slack": 1.2,
-        "r_ball": (-3.0, 18.0), "l_ball": (-3.0, 18.0), "r_lift": -14.0, "l_lift": -14.0,
+        "view": (8.0, 5.0), "props": ("step",), "floor": 18.0, "step_x": -8.0,
+        "h": "auto", "h_leg": "r", "slack": 1.2, "x": -12.0,
+        "r_ball": (-5.0, 18.0), "l_ball": (-5.0, 18.0), "r_lift": -26.0, "l_lift": -26.0,
+        "r_on_ball": True, "l_on_ball": True,
         "r_reach": (18.0, 119.0, 40.0), "l_reach": (18.0, 119.0, -40.0),
         "r_pole": (-0.6, -1.0, 0.6), "l_pole": (-0.6, -1.0, 0.6),
     },
@@ -201,7 +207,7 @@ POSES = {
     },
     "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 14.0},
     "stomach_oblique_end_cont": {
-        "base": "stomach_oblique_end", "view": (62.0, 10.0), "tt": 45.0, "nt": 15.0,
+        "base": "stomach_oblique_end", "view": (25.0, 12.0), "tt": -55.0, "nt": -20.0,
     },
 
     # ---- forearm plank
@@ -215,7 +221,7 @@ POSES = {
 
     # ---- side plank on the right forearm, seen from the front
     "sideplank_start": {
-        "view": (72.0, 22.0), "props": ("mat",), "floor": MAT, "roll": 90.0, "ts": -30.0,
+        "view": (-58.0, 25.0), "props": ("mat",), "floor": MAT, "roll": 90.0, "ts": -30.0,
         "mat_x": (-40.0, 40.0), "mat_z": (-115.0, 75.0),
         "level": ("r_el", "r_hip"), "level_by": "ts", "ties": {"r_sa": ("ts", 1.0, 90.0)},
         "r_e": 90.0, "r_sf": 0.0, "r_k": 90.0, "r_hf": 10.0, "l_ha": -8.0,
@@ -307,7 +313,7 @@ POSES = {
         "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
     },
-    "stomach_russian_end": {"base": "stomach_russian_start", "tt": 50.0, "nt": 12.0},
+    "stomach_russian_end": {"base": "stomach_russian_start", "view": (25.0, 14.0), "tt": -60.0, "nt": -18.0},
 
     # ---- video poses ---------------------------------------------------------
     # neck stretch (front)
@@ -373,11 +379,11 @@ POSES = {
     },
     # upper arm across the chest (front)
     "arm_r": {
-        "base": "stand_front", "view": (50.0, 8.0), "r_sf": 88.0, "r_sa": -40.0, "r_e": 0.0,
+        "base": "stand_front", "view": (70.0, 10.0), "r_sf": 88.0, "r_sa": -62.0, "r_e": 0.0,
         "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_pole": (0.3, -1.0, 0.3), "nt": 0.0,
     },
     "arm_l": {
-        "base": "stand_front", "view": (50.0, 8.0), "l_sf": 88.0, "l_sa": -40.0, "l_e": 0.0,
+        "base": "stand_front", "view": (70.0, 10.0), "l_sf": 88.0, "l_sa": -62.0, "l_e": 0.0,
         "r_reach": ("l_el", 4.0, 7.0, 0.0), "r_pole": (0.3, -1.0, 0.3),
     },
     # knee bends
@@ -398,14 +404,27 @@ POSES = {
     # calf raises
     "calves_down": {"base": "stand_hips", "r_lift": 0.0, "l_lift": 0.0},
     "calves_up": {"base": "calves_down", "r_lift": 34.0, "l_lift": 34.0},
-    # elbow extension against a band from a high rail
+    # elbow extension against a band from a high rail; hands on world spots, so that
+    # every move (also handing the band to the other hand) blends smoothly
     "triceps_bent": {
         "base": "stand", "props": ("band_high",), "band_anchor": (48.0, 178.0), "band_hand": "r",
+        "view": (30.0, 6.0),
         "r_ball": (14.0, 0.0), "l_ball": (-10.0, 0.0), "h_leg": "l", "slack": 2.0,
-        "r_sf": 6.0, "r_e": 95.0, "l_reach": ("r_hipw", 8.0, 12.0, -4.0),
-        "l_pole": (-0.4, -1.0, 0.4),
+        "r_reach": (31.7, 113.0, 19.8), "r_pole": (-1.0, -0.6, 0.1),
+        "l_reach": (8.0, 102.0, 2.0), "l_pole": (-0.4, -1.0, 0.4),
     },
-    "triceps_straight": {"base": "triceps_bent", "r_e": 4.0, "r_sf": 2.0},
+    "triceps_straight": {"base": "triceps_bent", "r_reach": (4.1, 78.4, 23.1)},
+    "triceps_pass": {
+        "base": "triceps_bent", "r_reach": (30.0, 116.0, 3.5), "l_reach": (30.0, 114.0, -3.5),
+        "r_pole": (-0.4, -1.0, 0.6), "l_pole": (-0.4, -1.0, 0.6),
+    },
+    "triceps_pass_l": {"base": "triceps_pass", "band_hand": "l"},
+    "triceps_bent_l": {
+        "base": "triceps_bent", "band_hand": "l",
+        "l_reach": (31.7, 113.0, -19.8), "l_pole": (-1.0, -0.6, 0.1),
+        "r_reach": (8.0, 102.0, -2.0), "r_pole": (-0.4, -1.0, 0.4),
+    },
+    "triceps_straight_l": {"base": "triceps_bent_l", "l_reach": (4.1, 78.4, -23.1)},
     # seated lean back on a chair
     "stomach_up": {
         "props": ("chair",), "seat_h": 46.0, "seat_x": -8.0, "h": 55.0,
@@ -413,14 +432,24 @@ POSES = {
     },
     "stomach_back": {"base": "stomach_up", "tf": -26.0, "nf": 16.0},
     # sideways leg lift against a band (front), holding a post
+    # The working leg moves by its angles throughout (a foot on a spot would snap);
+    # the free hand hangs at the spot its arm angles give, so it can move to a post.
     "legs_stand": {
-        "base": "stand_front", "props": ("post", "band_ankle"), "post": (0.0, -46.0), "band_leg": "r",
-        "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3), "h_leg": "l",
+        "base": "stand_front", "props": ("post", "band_ankle"), "post": (0.0, -46.0),
+        "post2": (0.0, 46.0), "band_leg": "r", "h_leg": "l", "slack": 0.2,
+        "r_ball": None, "l_ball": (12.0, 0.0), "r_ha": 0.0, "l_ha": 0.0,
+        "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3),
+        "r_reach": (3.0, 82.0, 23.0), "r_pole": (-1.0, -0.2, 0.2),
     },
-    "legs_lift": {
-        "base": "legs_stand", "r_ball": None, "h": "auto", "h_leg": "l", "slack": 0.5,
-        "r_ha": 34.0, "r_k": 3.0, "ts": -6.0,
+    "legs_lift": {"base": "legs_stand", "r_ha": 34.0, "r_k": 3.0, "ts": -6.0},
+    "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 6.0, "ts": -2.0},
+    "legs_stand_l": {
+        "base": "legs_stand", "band_leg": "l", "h_leg": "r", "r_ball": (12.0, 0.0), "l_ball": None,
+        "r_reach": (0.0, 101.0, 43.0), "r_pole": (0.0, -1.0, 0.3),
+        "l_reach": (3.0, 82.0, -23.0), "l_pole": (-1.0, -0.2, 0.2),
     },
+    "legs_lift_l": {"base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0},
+    "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 6.0, "ts": 2.0},
 }
 
 
@@ -494,13 +523,17 @@ VIDEOS = {
     "strength_calves": [("calves_down", 0.6), ("calves_up", 0.5), ("calves_down", 0.3),
                         ("calves_up", 0.5), ("calves_down", 0.3), ("calves_up", 0.5),
                         ("calves_down", 0.3), ("calves_up", 0.5), ("calves_down", 0.6)],
-    "strength_triceps": [("triceps_bent", 0.6), ("triceps_straight", 0.5), ("triceps_bent", 0.3),
-                         ("triceps_straight", 0.5), ("triceps_bent", 0.3), ("triceps_straight", 0.5),
-                         ("triceps_bent", 0.3), ("triceps_straight", 0.5), ("triceps_bent", 0.6)],
+    "strength_triceps": [("triceps_bent", 0.5, 1.0), ("triceps_straight", 0.4, 1.0), ("triceps_bent", 0.2, 1.0),
+                         ("triceps_straight", 0.4, 1.0), ("triceps_bent", 0.2, 1.0),
+                         ("triceps_pass", 0.3, 0.04), ("triceps_pass_l", 0.2, 1.0),
+                         ("triceps_bent_l", 0.3, 1.0), ("triceps_straight_l", 0.4, 1.0),
+                         ("triceps_bent_l", 0.2, 1.0), ("triceps_straight_l", 0.4, 1.0),
+                         ("triceps_bent_l", 0.5)],
     "strength_stomach": [("stomach_up", 0.6), ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6),
                          ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6), ("stomach_back", 0.8, 1.8),
                          ("stomach_up", 0.6, 1.6)],
-    "strength_legs": [("legs_stand", 0.6), ("legs_lift", 0.6), ("legs_stand", 0.3),
-                      ("legs_lift", 0.6), ("legs_stand", 0.3), ("legs_lift", 0.6),
-                      ("legs_stand", 0.3), ("legs_lift", 0.6), ("legs_stand", 0.6)],
+    "strength_legs": [("legs_stand", 0.5, 1.0), ("legs_lift", 0.5, 1.0), ("legs_low", 0.2, 1.0),
+                      ("legs_lift", 0.5, 1.0), ("legs_stand", 0.3, 1.4),
+                      ("legs_stand_l", 0.4, 1.0), ("legs_lift_l", 0.5, 1.0), ("legs_low_l", 0.2, 1.0),
+                      ("legs_lift_l", 0.5, 1.0), ("legs_stand_l", 0.5)],
 }

@@ -161,6 +161,12 @@ def draw_figure(sc, j):
     hx, hy = cx - face2[0] * 0.16 * r + up2[0] * 0.24 * r, cy - face2[1] * 0.16 * r + up2[1] * 0.24 * r
     fx, fy = cx + face2[0] * 0.1 * r - up2[0] * 0.06 * r, cy + face2[1] * 0.1 * r - up2[1] * 0.06 * r
     nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.02 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.02 * r
+    if dot(j["face"], cam.toward) < -0.35:
+        # seen from behind: the hair covers the head, the skin shows only below it
+        sc.put(f'<circle cx="{f1(cx)}" cy="{f1(cy)}" r="{f1(r * 0.92)}" fill="{SKIN}"/>'
+               f'<circle cx="{f1(cx + up2[0] * 0.1 * r)}" cy="{f1(cy + up2[1] * 0.1 * r)}" '
+               f'r="{f1(r * 0.95)}" fill="{HAIR}"/>', max(hd, dt + 0.2))
+        return
     sc.put(f'<circle cx="{f1(hx)}" cy="{f1(hy)}" r="{f1(r * 0.98)}" fill="{HAIR}"/>'
            f'<circle cx="{f1(fx)}" cy="{f1(fy)}" r="{f1(r * 0.9)}" fill="{SKIN}"/>'
            f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
@@ -220,6 +226,10 @@ def prop_chair_front(sc, j, p):
 
 def prop_wall(sc, j, p):
     x = p.get("wall_x", 80.0)
+    if p.get("wall_floor"):
+        # seen from above, the floor must reach the foot of the wall
+        sc.poly([(x, 0.0, -120.0), (x, 0.0, 120.0), (-200.0, 0.0, 120.0), (-200.0, 0.0, -120.0)],
+                FLOOR, layer=0, depth=-1e6)
     sc.box(x, x + 12, 0.0, 260.0, -120.0, 120.0, WALL, layer=0)
 
 
@@ -249,7 +259,7 @@ def prop_step(sc, j, p):
     for zc in (-42.0, 42.0):
         lay = 0 if zc < 0 else 2
         for k in (0, 2):
-            bx = x + 8 + k * tread
+            bx = x + 16 + k * tread
             sc.box(bx, bx + 3, hgt * (k + 1), hgt * (k + 1) + 88, zc - 1.5, zc + 1.5, METAL, layer=lay)
         sc.line((x - 4, hgt + 90, zc), (x + 3 * tread + 10, hgt * 3 + 90 - 4, zc), 2.0, METAL,
                 layer=lay)
@@ -257,9 +267,9 @@ def prop_step(sc, j, p):
 
 def prop_post(sc, j, p):
     """A stair-rail post: something to hold on and to hook a band to."""
-    x, z = p.get("post", (40.0, -40.0))
-    sc.box(x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5, METAL, layer=0)
-    sc.box(x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0, METAL, layer=0)
+    for x, z in [p.get("post", (40.0, -40.0))] + ([p["post2"]] if p.get("post2") else []):
+        sc.box(x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5, METAL, layer=0)
+        sc.box(x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0, METAL, layer=0)
 
 
 def prop_cushion(sc, j, p):
@@ -298,8 +308,9 @@ def prop_band_high(sc, j, p):
 
 
 def prop_band_ankle(sc, j, p):
-    x, z = p.get("post", (0.0, -45.0))
     s = p.get("band_leg", "r")
+    # the band runs to the post on the side away from the working leg
+    x, z = p["post2"] if s == "l" and p.get("post2") else p.get("post", (0.0, -45.0))
     _band_to(sc, (x, 14.0, z), add(j[f"{s}_an"], (0.0, -2.0, 0.0)))
 
 
@@ -350,7 +361,16 @@ def prop_line(sc, j, p):
     sc.box(-90.0, 130.0, 0.0, 0.3, -1.5, 1.5, mix(FLOOR, "#000000", 0.25), layer=0)
 
 
+def prop_side_wall(sc, j, p):
+    """A wall beside the figure, on its left, along the way it faces."""
+    z = p.get("side_wall_z", -45.0)
+    sc.poly([(-400.0, 0.0, z), (400.0, 0.0, z), (400.0, 0.0, 300.0), (-400.0, 0.0, 300.0)],
+            FLOOR, layer=0, depth=-1e6)
+    sc.box(-400.0, 400.0, 0.0, 260.0, z - 12.0, z, mix(WALL, "#ffffff", 0.55), layer=0)
+
+
 PROPS = {
+    "side_wall": prop_side_wall,
     "line": prop_line,
     "mat": prop_mat, "chair": prop_chair, "stool": prop_stool, "chair_front": prop_chair_front,
     "wall": prop_wall, "door": prop_door, "doorway": prop_doorway, "step": prop_step,
