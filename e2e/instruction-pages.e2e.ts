@@ -57,13 +57,15 @@ test('a tap on the video only starts it; the control bar pauses it', async ({ pa
   await expect(video.locator('source')).toHaveAttribute('type', 'video/mp4');
   await expect(video.locator('source')).toHaveAttribute('src', 'assets/media/strength_squats.mp4');
   await video.evaluate((v: HTMLVideoElement) => (v.muted = true));
-  await video.evaluate((v: HTMLVideoElement) => new Promise((resolve) => (v.readyState >= 1 ? resolve(0) : v.addEventListener('loadedmetadata', resolve))));
+  // Nothing of the video is fetched until it is played.
+  expect(await video.evaluate((v: HTMLVideoElement) => v.readyState)).toBe(0);
   const paused = () => video.evaluate((v: HTMLVideoElement) => v.paused);
   const box = (await video.boundingBox())!;
 
   // Upper left of the picture: the surface, away from the centre button and the control bar.
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await expect.poll(paused).toBe(false);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await page.waitForTimeout(300);
   expect(await paused()).toBe(false);
