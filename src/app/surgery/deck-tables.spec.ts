@@ -1,5 +1,5 @@
 import { HEART_SLIDES, MEDI_SLIDES, RISK_SLIDES, SIDE_EFFECT_SLIDES } from './deck-tables';
-import { slideKeys, slidesFrom } from './slides';
+import { fillSlides as slidesFrom, slideKeys } from '../shared/slide-info/slide-info';
 
 const echo = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, k.replace('SURGERY.', '')]));
 

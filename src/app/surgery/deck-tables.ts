@@ -1,4 +1,7 @@
-import { SlideKeys } from './slides';
+import { SlideSpec } from '../shared/slide-info/slide-info';
+
+/** A deck's slides as dictionary keys per field, in slide order. */
+type SlideKeys = readonly SlideSpec[];
 
 const S = (key: string) => `SURGERY.${key}`;
 

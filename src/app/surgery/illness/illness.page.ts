@@ -5,7 +5,7 @@ import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
 import { UserData } from '../../providers/user-data/user-data';
 import { SwipeInstructions } from '../../shared/slide-deck/instructions';
 import { HEART_SLIDES } from '../deck-tables';
-import { SlideInfo, loadSlides } from '../slides';
+import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
 /** Common illnesses: the heart deck for heart users, the pAVK card for vessel users. */
 @Component({
@@ -36,7 +36,9 @@ export class IllnessPage {
     this.vascular = heartVascular && this.selectedOpsSubType === TypeOfSubOps.VASCULAR;
     this.titleKey = this.heart ? 'SURGERY.heart_illnesses' : this.vascular ? 'SURGERY.vascular_illnesses_intro' : '';
     if (this.heart) {
-      loadSlides(this.translate, HEART_SLIDES, (slides) => (this.infos = slides));
+      loadSlides(this.translate, HEART_SLIDES)
+        .then((slides) => (this.infos = slides))
+        .catch((error: unknown) => console.error(error));
     }
   }
 

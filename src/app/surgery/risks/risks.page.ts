@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { SwipeInstructions } from '../../shared/slide-deck/instructions';
 import { RISK_SLIDES } from '../deck-tables';
-import { SlideInfo, loadSlides } from '../slides';
+import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
 /** Twelve risk factors of heart and vessel disease, the same for every user. */
 @Component({
@@ -19,7 +19,9 @@ export class RisksPage {
   infos: SlideInfo[] = [];
 
   constructor() {
-    loadSlides(inject(TranslateService), RISK_SLIDES, (slides) => (this.infos = slides));
+    loadSlides(inject(TranslateService), RISK_SLIDES)
+      .then((slides) => (this.infos = slides))
+      .catch((error: unknown) => console.error(error));
   }
 
   ionViewDidEnter(): void {

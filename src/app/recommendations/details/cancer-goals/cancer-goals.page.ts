@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SlideInfo } from '../../../classes/slide-info';
+import { SlideInfo } from '../../../shared/slide-info/slide-info';
 import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
 import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals';
 

@@ -1,4 +1,4 @@
-import { SlideInfo } from '../../../classes/slide-info';
+import { SlideInfo } from '../../../shared/slide-info/slide-info';
 
 const G = 'RECOMMENDATIONS.oncology_goals';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

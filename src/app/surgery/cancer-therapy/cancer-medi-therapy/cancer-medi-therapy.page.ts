@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
 import { MEDI_SLIDES } from '../../deck-tables';
-import { SlideInfo, loadSlides } from '../../slides';
+import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
 /** Sub-heading and its one bullet, per slide. */
 const PAIRS = [
@@ -26,7 +26,9 @@ export class CancerMediTherapyPage {
   protected readonly pairs = PAIRS;
 
   constructor() {
-    loadSlides(inject(TranslateService), MEDI_SLIDES, (slides) => (this.infos = slides));
+    loadSlides(inject(TranslateService), MEDI_SLIDES)
+      .then((slides) => (this.infos = slides))
+      .catch((error: unknown) => console.error(error));
   }
 
   ionViewDidEnter(): void {

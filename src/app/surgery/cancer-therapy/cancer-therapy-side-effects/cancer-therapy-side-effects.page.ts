@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
 import { SIDE_EFFECT_SLIDES } from '../../deck-tables';
-import { SlideInfo, loadSlides } from '../../slides';
+import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
 /** List entries of a slide with the explanation that may stand under them. */
 const ENTRIES = [
@@ -27,7 +27,9 @@ export class CancerTherapySideEffectsPage {
   protected readonly entries = ENTRIES;
 
   constructor() {
-    loadSlides(inject(TranslateService), SIDE_EFFECT_SLIDES, (slides) => (this.infos = slides));
+    loadSlides(inject(TranslateService), SIDE_EFFECT_SLIDES)
+      .then((slides) => (this.infos = slides))
+      .catch((error: unknown) => console.error(error));
   }
 
   ionViewDidEnter(): void {
