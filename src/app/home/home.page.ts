@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { THEME_IDS, UsageTracking } from '../providers/usagetracking/usagetracking';
-import { Messages } from '../shared/messages';
+import { DialogName } from '../shared/dialog-name';
 import { OpenRoute } from '../shared/open-route';
 
 interface HomeTile {
@@ -24,7 +24,7 @@ export class HomeTabPage {
   private readonly usageTracking = inject(UsageTracking);
   private readonly modals = inject(ModalController);
   private readonly openRoute = inject(OpenRoute);
-  private readonly messages = inject(Messages);
+  private readonly dialogName = inject(DialogName);
   private setupOpen = false;
 
   /** Reading order: row by row, left before right. */
@@ -57,7 +57,7 @@ export class HomeTabPage {
       const modal = await this.modals.create({
         component: FirsttimePage,
         backdropDismiss: false,
-        htmlAttributes: await this.messages.dialogName('FIRSTTIME.firsttimeSettingsTitle'),
+        htmlAttributes: await this.dialogName.of('FIRSTTIME.firsttimeSettingsTitle'),
       });
       void modal.onDidDismiss().then(() => (this.setupOpen = false));
       await modal.present();

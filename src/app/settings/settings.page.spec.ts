@@ -7,6 +7,7 @@ import { GlobalVars } from '../providers/globalvars/globalvars';
 import { KEY_VALUE_STORE } from '../providers/local-storage/local-storage.service';
 import { Notifications } from '../providers/notifications/notifications';
 import { UserData } from '../providers/user-data/user-data';
+import { DialogName } from '../shared/dialog-name';
 import { Messages } from '../shared/messages';
 import { DEBUG_REMINDER_ID, SettingsTabPage, sortIds } from './settings.page';
 // Templates are compiled in the scope of their modules.
@@ -63,6 +64,7 @@ async function setup({ stored = {}, device = false, android = false, pending = [
     providers: [
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: Messages, useValue: messages },
+      { provide: DialogName, useValue: { of: messages.dialogName } },
       { provide: Notifications, useValue: notifications },
       { provide: NotificationsPlugin, useValue: plugin },
       { provide: Device, useValue: { isDevice: () => device, isAndroid: () => device && android } },

@@ -10,6 +10,7 @@ import { NotificationsPlugin } from '../platform/notifications-plugin';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { Notifications } from '../providers/notifications/notifications';
 import { UserData } from '../providers/user-data/user-data';
+import { DialogName } from '../shared/dialog-name';
 import { Messages } from '../shared/messages';
 import { DisclaimerPage } from './disclaimer/disclaimer.page';
 
@@ -38,6 +39,7 @@ function choice(value: unknown, choices: readonly number[]): number {
 export class SettingsTabPage {
   private readonly modals = inject(ModalController);
   private readonly messages = inject(Messages);
+  private readonly dialogName = inject(DialogName);
   private readonly device = inject(Device);
   private readonly localStorage = inject(LocalStorage);
   private readonly userData = inject(UserData);
@@ -163,7 +165,7 @@ export class SettingsTabPage {
     try {
       const modal = await this.modals.create({
         component: DisclaimerPage,
-        htmlAttributes: await this.messages.dialogName('SETTINGS.disclaimerSettings_title'),
+        htmlAttributes: await this.dialogName.of('SETTINGS.disclaimerSettings_title'),
       });
       await modal.present();
     } catch (error) {

@@ -4,7 +4,6 @@ import { IonicSafeString } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 /** Escapes a text so that an overlay that renders markup shows it literally. */
 export function escapeMarkup(text: string): string {
@@ -79,15 +78,6 @@ export class Messages {
       cssClass: 'toast',
     });
     await toast.present();
-  }
-
-  /**
-   * The accessible name of a modal page: its title. Ionic hands a modal's `aria-label` on to the dialog inside
-   * its shadow root, which an `aria-labelledby` could not reach. Waits for the dictionary, as the first-time
-   * dialog opens right at the start.
-   */
-  async dialogName(titleKey: string): Promise<{ 'aria-label': string }> {
-    return { 'aria-label': await firstValueFrom(this.translate.get(titleKey)) };
   }
 
   text(key: string): string {

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
-import { Messages } from '../messages';
+import { DialogName } from '../dialog-name';
 
 /**
  * Loads the swipe-instructions dialog component. Provided by the root module, so the deck does not
@@ -14,7 +14,7 @@ export const INSTRUCTIONS_DIALOG = new InjectionToken<() => Promise<Type<unknown
 export class SwipeInstructions {
   private readonly localStorage = inject(LocalStorage);
   private readonly modals = inject(ModalController);
-  private readonly messages = inject(Messages);
+  private readonly dialogName = inject(DialogName);
   private readonly dialog = inject(INSTRUCTIONS_DIALOG, { optional: true });
 
   /**
@@ -31,7 +31,7 @@ export class SwipeInstructions {
         console.warn('SwipeInstructions: no instructions dialog provided');
         return false;
       }
-      const modal = await this.modals.create({ component: await this.dialog(), htmlAttributes: await this.messages.dialogName('INSTRUCTIONS.title') });
+      const modal = await this.modals.create({ component: await this.dialog(), htmlAttributes: await this.dialogName.of('INSTRUCTIONS.title') });
       await modal.present();
       return true;
     } catch (error) {

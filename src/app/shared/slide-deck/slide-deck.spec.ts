@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Messages } from '../messages';
+import { DialogName } from '../dialog-name';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
 import { progressRatio, progressTransform } from './progress';
@@ -36,7 +36,7 @@ describe('SwipeInstructions', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { create } },
-        { provide: Messages, useValue: { dialogName: async (key: string) => ({ 'aria-label': key }) } },
+        { provide: DialogName, useValue: { of: async (key: string) => ({ 'aria-label': key }) } },
         { provide: LocalStorage, useValue: { getShowInstructions: flag } },
         ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: () => Promise.resolve(dialog) }] : []),
       ],
