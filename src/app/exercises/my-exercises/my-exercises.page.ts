@@ -17,6 +17,12 @@ export class MyExercisesPage {
   readonly myAgilityExercises: Exercise[] = shownEntries(this.localStorage.getMyAgilityExercises());
   readonly myStrengthExercises: Exercise[] = shownEntries(this.localStorage.getMyStrengthExercises());
 
+  /** The two lists in the order shown, each under its catalogue's title. */
+  protected readonly lists = [
+    { name: 'agility', titleKey: 'EXERCISES.agility', items: this.myAgilityExercises },
+    { name: 'strength', titleKey: 'EXERCISES.strength', items: this.myStrengthExercises },
+  ];
+
   itemSelected(item: Exercise): void {
     // Stored routes are data: OpenRoute opens only paths of the route table.
     if (typeof item.exerciseRoute === 'string') {
