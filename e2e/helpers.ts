@@ -65,3 +65,19 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   }
   expect(found).toEqual([]);
 }
+
+/** A finger swipe across the slide deck inside `host` to the next slide (or back), once the page has settled. */
+export async function swipeDeck(page: Page, host: string, toNext = true): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  const box = (await page.locator(`${host} app-slide-deck`).boundingBox())!;
+  const y = box.y + Math.min(box.height * 0.5, 150);
+  const [from, to] = toNext ? [0.85, 0.1] : [0.1, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction((selector) => {
+    const deck = document.querySelector(`${selector} swiper-container`) as (Element & { swiper?: { animating: boolean } }) | null;
+    return deck?.swiper?.animating === false;
+  }, host);
+}

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { expectAccessible, seedStore, storedText, watchErrors } from './helpers';
+import { expectAccessible, seedStore, storedText, swipeDeck, watchErrors } from './helpers';
 
 const BMI_KEY = 'teskal_my_bmi_data';
 
@@ -26,27 +26,12 @@ async function openTopic(page: Page, label: string, route: string) {
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
 
-/** A finger swipe across a deck. */
-async function swipe(page: Page, deck: string, toNext = true): Promise<void> {
-  const box = (await page.locator(`${deck} app-slide-deck`).boundingBox())!;
-  const y = box.y + Math.min(box.height * 0.5, 150);
-  const [from, to] = toNext ? [0.85, 0.1] : [0.1, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction((selector) => {
-    const el = document.querySelector(`${selector} swiper-container`) as (Element & { swiper?: { animating: boolean } }) | null;
-    return el?.swiper?.animating === false;
-  }, deck);
-}
-
 /** Swipes forward until the given slide (from 0) shows; a gesture that lands during the settle may not count. */
 async function swipeTo(page: Page, deck: string, index: number): Promise<void> {
   const active = () =>
     page.locator(`${deck} swiper-container`).evaluate((el) => (el as Element & { swiper: { activeIndex: number } }).swiper.activeIndex);
   for (let tries = 0; tries < index * 2 && (await active()) < index; tries++) {
-    await swipe(page, deck);
+    await swipeDeck(page, deck);
   }
   expect(await active()).toBe(index);
 }
@@ -137,7 +122,7 @@ test('heart deck: four slides, the bar filled to a quarter at first and whole at
   expect(await barFill(page, deck)).toContain('scaleX(0.25)');
   await swipeTo(page, deck, 3);
   // Beyond the last slide the deck stays.
-  await swipe(page, deck);
+  await swipeDeck(page, deck);
   await expect(page.locator(`${deck} swiper-slide`).nth(3)).toHaveClass(/swiper-slide-active/);
   await expect(page.locator(`${deck} .swiper-slide-active ion-card-title`)).toHaveText('Herzinsuffizienz');
   expect(await barFill(page, deck)).toContain('scaleX(1)');

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, watchErrors } from './helpers';
+import { expectAccessible, seedStore, SETUP_DONE, swipeDeck, watchErrors } from './helpers';
 import { inBuild } from './pages';
 
 const CANCER_USER = {
@@ -14,24 +14,6 @@ async function open(page: Page, route: string, selector: string): Promise<void> 
   await page.goto(`/${route}`);
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   await expect(page.locator(selector).first()).toBeVisible();
-}
-
-/** A finger swipe across the deck of `host` to the next (or previous) slide. */
-async function swipe(page: Page, host: string, toNext = true): Promise<void> {
-  const deck = page.locator(`${host} app-slide-deck`);
-  // Wait out the page's opening transition before the gesture.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  const box = (await deck.boundingBox())!;
-  const y = box.y + Math.min(box.height * 0.5, 150);
-  const [from, to] = toNext ? [0.85, 0.1] : [0.1, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction((selector) => {
-    const deck = document.querySelector(`${selector} swiper-container`) as (Element & { swiper?: { animating: boolean } }) | null;
-    return deck?.swiper?.animating === false;
-  }, host);
 }
 
 function activeSlide(page: Page, host: string) {
@@ -142,14 +124,14 @@ test('cancer training goals: six slides, the bar a sixth further per swipe', asy
   ];
   for (const [i, [title, goals]] of expected.entries()) {
     if (i > 0) {
-      await swipe(page, host);
+      await swipeDeck(page, host);
     }
     await expect(activeSlide(page, host).locator('ion-card-title')).toHaveText(title);
     await expect(activeSlide(page, host).locator('li')).toHaveCount(goals);
     expect(await barFill(page, host)).toBeCloseTo((i + 1) / 6, 2);
   }
   // No wrap-around past the last slide.
-  await swipe(page, host);
+  await swipeDeck(page, host);
   await expect(activeSlide(page, host).locator('ion-card-title')).toHaveText('Ziele - Pädagogisch');
   expect(errors).toEqual([]);
 });
@@ -236,7 +218,7 @@ test('motivation from the home tile: hub, the three pages, and the questionnaire
   await expect(page.locator(`${sport} app-slide-deck[data-ready]`)).toBeVisible();
   await expect(activeSlide(page, sport).locator('ion-card-title')).toHaveText('Ziele setzen - 1');
   expect(await barFill(page, sport)).toBeCloseTo(0.5, 2);
-  await swipe(page, sport);
+  await swipeDeck(page, sport);
   await expect(activeSlide(page, sport).locator('ion-card-title')).toHaveText('Ziele setzen - 2');
   expect(await barFill(page, sport)).toBeCloseTo(1, 2);
   const link = activeSlide(page, sport).locator('a');
@@ -261,7 +243,7 @@ test('motivation from the home tile: hub, the three pages, and the questionnaire
     'Weitere häufige Barrieren',
     'Weitere mögliche Strategien',
   ]);
-  await swipe(page, barriers);
+  await swipeDeck(page, barriers);
   await expect(activeSlide(page, barriers).locator('.example-pair')).toHaveCount(2);
   await expect(activeSlide(page, barriers).locator('hr.pair-rule')).toHaveCount(1);
   expect(await barFill(page, barriers)).toBeCloseTo(2 / 6, 2);

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, seedStore, storedText, watchErrors } from './helpers';
+import { seedStore, SETUP_DONE, storedText, swipeDeck, watchErrors } from './helpers';
 
 // Walks across areas that were built apart: a patient's taps from one area's page into another's.
 
@@ -212,21 +212,6 @@ for (const [illness, opsType, rows] of [
   });
 }
 
-/** A finger swipe to the next slide of the deck in `host`. */
-async function swipe(page: Page, host: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  const box = (await page.locator(`${host} app-slide-deck`).boundingBox())!;
-  const y = box.y + Math.min(box.height * 0.5, 150);
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction((h) => {
-    const deck = document.querySelector(`${h} swiper-container`) as (Element & { swiper?: { animating: boolean } }) | null;
-    return deck?.swiper?.animating === false;
-  }, host);
-}
-
 function activeSlide(page: Page, host: string): Promise<number> {
   return page.evaluate((h) => {
     const deck = document.querySelector(`${h} swiper-container`) as (Element & { swiper?: { activeIndex: number } }) | null;
@@ -247,7 +232,7 @@ test.describe("a deck's Übungen button opens its catalogue and an exercise, the
       await page.locator(`${RECOMMENDATIONS} ion-item.topic`).getByText(row, { exact: true }).click();
       await expect(page.locator(`${host} app-slide-deck[data-ready]`)).toBeVisible();
       for (let i = 0; i < slide; i++) {
-        await swipe(page, host);
+        await swipeDeck(page, host);
       }
       expect(await activeSlide(page, host)).toBe(slide);
       await page.locator(`${host} swiper-slide.swiper-slide-active ${button}`).click();
