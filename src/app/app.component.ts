@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Device } from './platform/device';
 import { NotificationsPlugin, ReminderTap } from './platform/notifications-plugin';
@@ -19,6 +19,7 @@ export const TAP_RETRY_MS = 50;
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet id="main"></ion-router-outlet></ion-app>',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AppComponent {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -31,7 +31,7 @@ import { INSTRUCTIONS_DIALOG } from './shared/slide-deck/instructions';
       provide: INSTRUCTIONS_DIALOG,
       useValue: () => import('./instructions/instructions.module').then((m) => m.InstructionsModalPage),
     },
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       lang: 'de',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { HubItem } from '../classes/hub-item';
@@ -12,6 +12,7 @@ import { HUB_ENTRIES, MY_EXERCISES_INDEX, hubIntroKey, showsMyExercises } from '
   selector: 'app-exercises',
   templateUrl: 'exercises.page.html',
   styleUrls: ['exercises.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExercisesPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { User } from '../classes/user';
 import { TypeOfUser } from '../enums/type-of-user';
@@ -13,6 +13,7 @@ import { Messages } from '../shared/messages';
   selector: 'page-firsttime',
   templateUrl: 'firsttime.page.html',
   styleUrls: ['firsttime.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FirsttimePage {

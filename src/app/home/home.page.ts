@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { THEME_IDS, UsageTracking } from '../providers/usagetracking/usagetracking';
@@ -17,6 +17,7 @@ interface HomeTile {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HomeTabPage {

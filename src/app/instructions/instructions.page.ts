@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { Messages } from '../shared/messages';
@@ -8,6 +8,7 @@ import { Messages } from '../shared/messages';
   selector: 'page-instructions',
   templateUrl: 'instructions.page.html',
   styleUrls: ['instructions.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class InstructionsModalPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Guid } from '../providers/guid/guid';
@@ -15,6 +15,7 @@ export const BORG_ROUTE = 'recommendations_borg';
   selector: 'page-new-entry',
   templateUrl: 'journal.page.html',
   styleUrls: ['journal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NewEntryPage {

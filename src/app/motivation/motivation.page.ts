@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { OpenRoute } from '../shared/open-route';
 
@@ -12,6 +12,7 @@ export const MOTIVATION_TOPICS = [
 @Component({
   selector: 'app-motivation',
   templateUrl: 'motivation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotivationPage {

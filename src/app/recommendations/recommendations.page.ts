@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TypeOfOps } from '../enums/type-of-ops';
 import { UserData } from '../providers/user-data/user-data';
@@ -15,6 +15,7 @@ export interface HubItem {
   selector: 'app-recommendations',
   templateUrl: 'recommendations.page.html',
   styleUrls: ['recommendations.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsPage {

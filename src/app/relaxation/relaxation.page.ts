@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { OpenRoute } from '../shared/open-route';
 import { RELAXATION_ROWS } from './recordings';
@@ -7,6 +7,7 @@ import { RELAXATION_ROWS } from './recordings';
 @Component({
   selector: 'page-relaxation',
   templateUrl: 'relaxation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RelaxationPage {

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OutsideBrowser } from '../platform/outside-browser';
 import { OutwardLinksDirective } from './outward-links';
 
 @Component({
   imports: [OutwardLinksDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<div appOutwardLinks [innerHTML]="html"></div>
     <a class="outside" href="#outside">outside</a>`,
 })

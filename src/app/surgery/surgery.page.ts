@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { UserData } from '../providers/user-data/user-data';
@@ -10,6 +10,7 @@ import { SurgeryBranch, surgeryBranch } from './surgery-topics';
   selector: 'app-surgery',
   templateUrl: 'surgery.page.html',
   styleUrls: ['surgery.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SurgeryPage {

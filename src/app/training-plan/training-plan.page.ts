@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { EMPTY_SLOT, TypeOfExercise } from '../enums/type-of-exercise';
@@ -17,6 +17,7 @@ type DayTiles = [string, string];
   selector: 'app-training-plan',
   templateUrl: 'training-plan.page.html',
   styleUrls: ['training-plan.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TrainingPlanTabPage {

@@ -1,8 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { InstructionPage } from '../instruction-page/instruction-page';
 import { INSTRUCTION_PAGES } from '../instruction-page/instruction-pages';
 
-@Component({ selector: 'app-agility-legsback', templateUrl: '../instruction-page/instruction-page.html', standalone: false })
+@Component({
+  selector: 'app-agility-legsback',
+  templateUrl: '../instruction-page/instruction-page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
 export class AgilityLegsBackPage extends InstructionPage {
   readonly page = INSTRUCTION_PAGES.agilityLegsBack;
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { Exercise } from '../../classes/exercise';
 import { ExerciseCatalogue } from '../exercise-catalogue';
 import { AGILITY_IDS } from './agility-data';
@@ -6,6 +6,7 @@ import { AGILITY_IDS } from './agility-data';
 @Component({
   selector: 'app-exercises-agility',
   templateUrl: 'exercises-agility.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExercisesAgilityPage extends ExerciseCatalogue {

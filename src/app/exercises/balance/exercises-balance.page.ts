@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { OpenRoute } from '../../shared/open-route';
@@ -8,6 +8,7 @@ import { BALANCE_ENTRIES } from './balance-data';
   selector: 'app-exercises-balance',
   templateUrl: 'exercises-balance.page.html',
   styleUrls: ['exercises-balance.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExercisesBalancePage {

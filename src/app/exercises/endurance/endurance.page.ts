@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
@@ -9,6 +9,7 @@ import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slide
   selector: 'page-endurance',
   templateUrl: 'endurance.page.html',
   styleUrls: ['endurance.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EndurancePage {

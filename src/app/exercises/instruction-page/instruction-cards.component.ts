@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, viewChild } from '@angular/core';
+import { Component, ElementRef, input, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -11,6 +11,7 @@ import { InstructionPageContent } from './instruction-content';
   selector: 'app-instruction-cards',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe],
   templateUrl: 'instruction-cards.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['instruction-cards.component.scss'],
 })
 export class InstructionCardsComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Exercise } from '../../classes/exercise';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { OpenRoute } from '../../shared/open-route';
@@ -8,6 +8,7 @@ import { OpenRoute } from '../../shared/open-route';
   selector: 'app-my-exercises',
   templateUrl: 'my-exercises.page.html',
   styleUrls: ['my-exercises.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MyExercisesPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Exercise } from '../../classes/exercise';
 import { UserData } from '../../providers/user-data/user-data';
 import { ExerciseCatalogue } from '../exercise-catalogue';
@@ -8,6 +8,7 @@ import { LEVELS, STRENGTH_IDS, StrengthLevel, sternotomyNote, strengthIntroKey }
   selector: 'app-exercises-strength',
   templateUrl: 'exercises-strength.page.html',
   styleUrls: ['exercises-strength.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExercisesStrengthPage extends ExerciseCatalogue {

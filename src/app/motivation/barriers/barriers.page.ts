@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { BARRIER_SLIDES } from '../motivation-slides';
 
@@ -6,6 +6,7 @@ import { BARRIER_SLIDES } from '../motivation-slides';
   selector: 'app-motivation-barriers',
   templateUrl: 'barriers.page.html',
   styleUrls: ['../motivation-deck.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotivationBarriersPage {

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
@@ -11,6 +11,7 @@ import { SPORT_SLIDES, questionnaireArgs } from '../motivation-slides';
   selector: 'app-motivation-sport',
   templateUrl: 'sport.page.html',
   styleUrls: ['../motivation-deck.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotivationSportPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DeckPage } from '../../shared/slide-deck/deck-page';
 
 /** The Borg scale of perceived exertion in three slides. */
@@ -6,6 +6,7 @@ import { DeckPage } from '../../shared/slide-deck/deck-page';
   selector: 'app-borg',
   templateUrl: 'borg.page.html',
   styleUrls: ['borg.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BorgPage extends DeckPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { CONDITIONAL_BASICS_SLIDES } from './conditional-basics-slides';
 
@@ -7,6 +7,7 @@ import { CONDITIONAL_BASICS_SLIDES } from './conditional-basics-slides';
   selector: 'app-recommendations-conditional-basics',
   templateUrl: 'recommendations-conditional-basics.page.html',
   styleUrls: ['recommendations-conditional-basics.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsConditionalBasicsPage extends ListedDeckPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TypeOfOps } from '../../enums/type-of-ops';
 import { UserData } from '../../providers/user-data/user-data';
 import { OpenRoute } from '../../shared/open-route';
@@ -9,6 +9,7 @@ import { DeckPage } from '../../shared/slide-deck/deck-page';
   selector: 'app-recommendations-guideline',
   templateUrl: 'recommendations-guideline.page.html',
   styleUrls: ['recommendations-guideline.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsGuidelinePage extends DeckPage {

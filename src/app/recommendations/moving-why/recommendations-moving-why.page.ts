@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { MOVING_WHY_SLIDES } from './moving-why-slides';
 
@@ -7,6 +7,7 @@ import { MOVING_WHY_SLIDES } from './moving-why-slides';
   selector: 'app-recommendations-moving-why',
   templateUrl: 'recommendations-moving-why.page.html',
   styleUrls: ['recommendations-moving-why.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsMovingWhyPage extends ListedDeckPage {

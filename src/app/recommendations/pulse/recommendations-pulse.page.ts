@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Karvonen } from '../../providers/karvonen/karvonen';
@@ -25,6 +25,7 @@ const pulseControl = () => new FormControl<number | null>(null, PULSE_VALIDATORS
   selector: 'app-recommendations-pulse',
   templateUrl: 'recommendations-pulse.page.html',
   styleUrls: ['recommendations-pulse.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsPulsePage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { RelaxationPlayerPage } from '../player/relaxation-player';
 import { RECORDINGS } from '../recordings';
 
@@ -6,6 +6,7 @@ import { RECORDINGS } from '../recordings';
   selector: 'page-bodyscan',
   templateUrl: '../player/relaxation-player.html',
   styleUrls: ['../player/relaxation-player.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BodyScanPage extends RelaxationPlayerPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -15,6 +15,7 @@ interface DisclaimerSection {
   selector: 'page-disclaimer',
   templateUrl: 'disclaimer.page.html',
   styleUrls: ['disclaimer.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DisclaimerPage {

@@ -9,6 +9,7 @@ import {
   input,
   output,
   viewChild,
+  ChangeDetectionStrategy
 } from '@angular/core';
 import { SwipeInstructions } from './instructions';
 import { loadSwiper, progressTransform } from './progress';
@@ -46,6 +47,7 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
       <ng-content></ng-content>
     </swiper-container>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: flex;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogName } from '../dialog-name';
@@ -6,7 +6,7 @@ import { LocalStorage } from '../../providers/local-storage/local-storage.servic
 import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
 import { progressRatio, progressTransform } from './progress';
 
-@Component({ selector: 'app-test-dialog', template: '' })
+@Component({ selector: 'app-test-dialog', template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class TestDialog {}
 
 describe('slide progress bar', () => {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -29,6 +29,7 @@ export type SlideAction = 'exercises' | 'link' | 'relaxation';
   selector: 'app-slide-info-card',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, TranslatePipe],
   templateUrl: 'slide-info-card.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: 'slide-info-card.component.scss',
 })
 export class SlideInfoCardComponent {

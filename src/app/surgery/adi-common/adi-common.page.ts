@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TEXT_PAGES } from '../text-pages';
 
 @Component({
@@ -9,6 +9,7 @@ import { TEXT_PAGES } from '../text-pages';
       <app-info-card [card]="card"></app-info-card>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdiCommonPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { formatText } from '../../shared/format-text';
 import { Messages } from '../../shared/messages';
@@ -24,6 +24,7 @@ const S = (key: string) => `SURGERY.adipositas_features_${key}`;
   selector: 'app-adi-features',
   templateUrl: 'adi-features.page.html',
   styleUrls: ['adi-features.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AdiFeaturesPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { link } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -9,6 +9,7 @@ import { OutsideBrowser } from '../../platform/outside-browser';
   selector: 'app-cancer-more',
   templateUrl: 'cancer-more.page.html',
   styleUrls: ['cancer-more.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerMorePage {

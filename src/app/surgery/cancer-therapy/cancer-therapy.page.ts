@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { OpenRoute } from '../../shared/open-route';
@@ -15,6 +15,7 @@ export const THERAPY_TOPICS = [
   selector: 'app-cancer-therapy',
   templateUrl: 'cancer-therapy.page.html',
   styleUrls: ['../surgery.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerTherapyPage {

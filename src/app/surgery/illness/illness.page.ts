@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TypeOfOps } from '../../enums/type-of-ops';
 import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
@@ -12,6 +12,7 @@ import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
   selector: 'app-illness',
   templateUrl: 'illness.page.html',
   styleUrls: ['../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class IllnessPage {

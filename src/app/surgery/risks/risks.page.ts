@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { SwipeInstructions } from '../../shared/slide-deck/instructions';
@@ -10,6 +10,7 @@ import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
   selector: 'app-risks',
   templateUrl: 'risks.page.html',
   styleUrls: ['../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RisksPage {

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -21,6 +21,7 @@ import { DAY_NAME_KEYS, emptyWeek, firstEmptyDay, normaliseWeek } from './week-p
   selector: 'page-weekplan',
   templateUrl: 'weekplan.page.html',
   styleUrls: ['weekplan.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class WeekplanPage {

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SlideInfo } from '../../../shared/slide-info/slide-info';
 import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
@@ -8,6 +8,7 @@ import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals'
   selector: 'app-recommendations-cancer-goals',
   templateUrl: 'cancer-goals.page.html',
   styleUrls: ['cancer-goals.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsCancerGoalsPage {

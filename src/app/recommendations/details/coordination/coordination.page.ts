@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { OpenRoute } from '../../../shared/open-route';
 import { CARD_PAGES } from '../card-pages';
 
@@ -6,6 +6,7 @@ import { CARD_PAGES } from '../card-pages';
   selector: 'app-recommendations-coordination',
   templateUrl: 'coordination.page.html',
   styleUrls: ['coordination.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsCoordinationPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { OpenRoute } from '../../../shared/open-route';
 
@@ -19,6 +19,7 @@ export const CORRECT_LOAD_CARD = {
 @Component({
   selector: 'app-recommendations-correct-load',
   templateUrl: 'correct-load.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsCorrectLoadPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
 import { MEDI_SLIDES } from '../../deck-tables';
@@ -17,6 +17,7 @@ const PAIRS = [
   selector: 'app-cancer-medi-therapy',
   templateUrl: 'cancer-medi-therapy.page.html',
   styleUrls: ['../../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerMediTherapyPage {

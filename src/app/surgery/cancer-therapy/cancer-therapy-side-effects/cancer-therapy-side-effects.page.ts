@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
 import { SIDE_EFFECT_SLIDES } from '../../deck-tables';
@@ -18,6 +18,7 @@ const ENTRIES = [
   selector: 'app-cancer-therapy-side-effects',
   templateUrl: 'cancer-therapy-side-effects.page.html',
   styleUrls: ['../../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerTherapySideEffectsPage {
