@@ -1,10 +1,10 @@
-// Production build, then `cap sync` for the Android and iOS projects. Capacitor's command-line tool needs
-// Node 22 while the project builds with Node 20, so the tool runs under the Node 22 that the npm registry
-// ships as a package (fetched once into npm's cache).
+// Production build, then `cap sync` for the Android and iOS projects. Capacitor's command-line tool refuses
+// to start under a Node older than 24, while the project's scripts run under its own Node 22, so the tool
+// runs under the Node 24 that the npm registry ships as a package (fetched once into npm's cache).
 // Usage: node scripts/native-sync.mjs [--no-build]
 import { spawnSync } from 'node:child_process';
 
-export const NODE_22 = 'node@22.24.0';
+export const CAP_NODE = 'node@24.24.0';
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -14,9 +14,9 @@ function run(command, args) {
   }
 }
 
-/** Runs the project's own Capacitor tool under Node 22. */
+/** Runs the project's own Capacitor tool under Node 24. */
 export function cap(...args) {
-  run('npx', ['--yes', '-p', NODE_22, 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args]);
+  run('npx', ['--yes', '-p', CAP_NODE, 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args]);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,6 +1,8 @@
 package ch.moravi.belvane;
 
+import android.os.Bundle;
 import android.webkit.WebView;
+import androidx.activity.EdgeToEdge;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -14,5 +16,11 @@ public class MainActivity extends BridgeActivity {
             float fontScale = getResources().getConfiguration().fontScale;
             webView.getSettings().setTextZoom(Math.round(fontScale * 100));
         }
+    }
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
     }
 }
