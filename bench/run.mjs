@@ -156,7 +156,8 @@ async function coldStarts(browser, bases, rate) {
 /** The last path segment appears as a route path in the build's scripts. */
 function inBuild(route, scripts) {
   const last = route.split('/').at(-1);
-  return scripts.includes(`path:"${last}"`);
+  // The minifier quotes a route path with "…" or `…`.
+  return [`path:"${last}"`, `path:\`${last}\``].some((text) => scripts.includes(text));
 }
 
 /** The rows to walk through from home to open this row, the row itself last. */

@@ -121,11 +121,13 @@ let scripts: string | undefined;
 
 /** True when the build's route tables name the route's last segment. */
 export function inBuild(route: string): boolean {
-  scripts ??= readdirSync('dist/app')
+  const all = (scripts ??= readdirSync('dist/app')
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join('dist/app', name), 'utf8'))
-    .join('\n');
-  return scripts.includes(`path:"${route.split('/').at(-1)}"`);
+    .join('\n'));
+  // The minifier quotes a route path with "…" or `…`.
+  const last = route.split('/').at(-1);
+  return [`path:"${last}"`, `path:\`${last}\``].some((text) => all.includes(text));
 }
 
 export const PAGES_IN_BUILD = MAIN_PAGES.filter((p) => inBuild(p.route));
