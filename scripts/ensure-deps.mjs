@@ -10,6 +10,9 @@ const stale =
   !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs || !existsSync(projectNode);
 if (stale) {
   console.log('Installing dependencies (npm ci) …');
+  if (Number(process.versions.node.split('.')[0]) < 22) {
+    console.log(`(npm runs under this machine's Node ${process.version} here and warns about packages that want a newer one; the scripts after it run under the project's Node 22.)`);
+  }
   execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
   if (!existsSync(projectNode)) {
     console.error(`ensure-deps: npm ci left no ${projectNode}; the install script of the "node" package did not run.`);
