@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible, seedStore, storedText, swipeDeck, watchErrors } from './helpers';
 
@@ -144,7 +145,7 @@ test('vessel page: one card, and the instructions dialog while the flag is missi
   await expect(page.locator('app-illness app-slide-deck')).toHaveCount(0);
 });
 
-test('cancer: a link button opens outside, the page and its back stack stay', async ({ page, context }) => {
+test('cancer: a set link button opens outside, an unset one is disabled; the page and its back stack stay', async ({ page, context }) => {
   const errors = watchErrors(page);
   await context.route(/krebsliga\.ch|krebsforum\.ch/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>aussen</title>' }));
   await openHub(page, user(2));
@@ -160,6 +161,23 @@ test('cancer: a link button opens outside, the page and its back stack stay', as
   await outside.close();
 
   await expect(page).toHaveURL(/\/cancer_more$/);
+
+  // The forum's address ships unset (RELEASE.md): its button stays in place, disabled, and a tap opens nothing.
+  const forumSetting = /cancerForumUrl:\s*'([^']+)'/.exec(readFileSync('src/environments/environment.prod.ts', 'utf8'))![1];
+  expect(forumSetting).toMatch(/\.invalid\//);
+  const forum = page.locator('app-cancer-more [data-link="forum"]');
+  await expect(forum).toBeVisible();
+  await expect(forum).toHaveAttribute('aria-disabled', 'true');
+  await forum.click({ force: true });
+  // The next outside page to open is the league's, from its set address.
+  const next = context.waitForEvent('page');
+  await page.locator('app-cancer-more [data-link="league"]').click();
+  const league = await next;
+  await league.waitForLoadState();
+  expect(league.url()).toBe('https://www.krebsliga.ch/');
+  expect(context.pages()).toHaveLength(2);
+  await league.close();
+
   await page.locator('app-cancer-more ion-back-button').click();
   await expect(page).toHaveURL(/\/surgery$/);
   expect(errors).toEqual([]);

@@ -12,14 +12,22 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+/**
+ * An address setting the clinic has not filled in yet holds a placeholder on the reserved `.invalid` domain,
+ * which can never open; such an address is treated as unset.
+ */
+export function isAddressSet(url: string): boolean {
+  return isWebAddress(url) && !/(^|\.)invalid$/i.test(new URL(url).hostname);
+}
+
 /** Opens a web address outside the app: the phone's browser on a device, a new tab elsewhere. */
 @Injectable({ providedIn: 'root' })
 export class OutsideBrowser {
   private readonly device = inject(Device);
 
-  /** Answers false when the address was refused or could not be opened; the app's own page never changes. */
+  /** Answers false when the address was refused, unset or could not be opened; the app's own page never changes. */
   async open(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) {
+    if (!isAddressSet(url)) {
       console.error(`outside-browser: refused ${url}`);
       return false;
     }
