@@ -4,25 +4,19 @@ import { OutsideBrowser, isAddressSet, isWebAddress } from './outside-browser';
 
 describe('OutsideBrowser', () => {
   it.each([
-    ['https://example.org/a?b=1', true],
-    ['http://example.org', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['/tabs/home', false],
-    ['', false],
-  ])('%s is a web address: %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
-  });
-
-  it.each([
-    ['https://www.example.org/', true],
-    ['https://fragebogen.example.invalid/', false],
-    ['https://invalid/', false],
-    ['https://invalid.example.org/', true],
-    ['javascript:alert(1)', false],
-  ])('%s is a set address: %s', (url, expected) => {
-    expect(isAddressSet(url)).toBe(expected);
+    ['https://example.org/a?b=1', true, true],
+    ['http://example.org', true, true],
+    ['https://invalid.example.org/', true, true],
+    ['https://fragebogen.example.invalid/', true, false],
+    ['https://invalid/', true, false],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['/tabs/home', false, false],
+    ['', false, false],
+  ])('%s: a web address %s, a set address %s', (url, web, set) => {
+    expect(isWebAddress(url)).toBe(web);
+    expect(isAddressSet(url)).toBe(set);
   });
 
   it('off a device opens a new tab without a handle back to the app, and refuses other schemes', async () => {
