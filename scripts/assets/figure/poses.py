@@ -121,16 +121,17 @@ POSES = {
         "r_sa": 45.0, "l_sa": 45.0, "r_e": 15.0, "l_e": 15.0, "view": (22.0, 6.0),
     },
     "balance_legs_stand": {
-        "base": "stand", "props": ("chair_side",), "chair_x": 4.0, "chair_z": -36.0, "view": (36.0, 8.0),
+        "base": "stand", "props": ("chair_side",), "chair_x": -6.0, "chair_z": -40.0, "view": (60.0, 10.0),
         "l_reach": ("=chair_back", 8.0), "l_pole": (-0.3, -1.0, -0.2),
     },
+    # the free foot lifts well clear of the floor and stays below the seat of the chair
     "balance_legs_r": {
         "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
-        "r_hf": 75.0, "r_k": 85.0, "r_a": 15.0,
+        "r_hf": 50.0, "r_k": 70.0, "r_a": 15.0,
     },
     "balance_legs_l": {
         "base": "balance_legs_stand", "l_ball": None, "h": None, "contacts": ("r_heel", "r_ball"),
-        "l_hf": 75.0, "l_k": 85.0, "l_a": 15.0,
+        "l_hf": 50.0, "l_k": 70.0, "l_a": 15.0,
     },
 
     # ---- tandem stand and walk: heel against toes, feet on one line
@@ -177,8 +178,8 @@ POSES = {
     # elbows out, seen from behind the right shoulder so both arms show
     "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), (-8.0, 4.0)),
     "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), (-8.0, 4.0)),
-    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-50.0, 18.0)),
-    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-50.0, 18.0)),
+    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-20.0, 18.0)),
+    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-20.0, 18.0)),
     
     
     
@@ -332,15 +333,15 @@ POSES = {
 
     # ---- seated on the floor: turning the upper body
     "stomach_russian_start": {
-        "view": (50.0, 10.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
+        "view": (64.0, 14.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
         "contacts": ("pelvis", "r_hipw", "l_hipw", "r_hip", "l_hip"),
         "r_ball": (58.0, MAT), "l_ball": (58.0, MAT), "nf": 26.0,
         "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
     },
-    # leaning back a little further and turned to the right, the hands beside the hip;
-    # the same view as the start, so the turn is the body's
-    "stomach_russian_end": {"base": "stomach_russian_start", "pitch": -38.0, "tt": -50.0, "nt": -10.0},
+    # leaning back a little further and turned to the right, the hands out beside the
+    # knees; the same view as the start, so the turn is the body's
+    "stomach_russian_end": {"base": "stomach_russian_start", "pitch": -38.0, "tt": -50.0, "nt": -12.0},
 
     # ---- video poses ---------------------------------------------------------
     # neck stretch (front)
