@@ -149,7 +149,7 @@ def forward(p):
     j["head"] = add(j["neck1"], apply(head, (1.0, HEAD_R - 1.0, 0)))
     j["face"] = apply(head, (1, 0, 0))
     j["headup"] = apply(head, (0, 1, 0))
-    frames = {"root": root, "spine": spine, "lower": lower}
+    frames = {"root": root, "spine": spine}
     for s, side in (("r", 1.0), ("l", -1.0)):
         j[f"{s}_hip"] = add(pelvis, apply(root, (0, 0, side * PELVIS_HALF)))
         j[f"{s}_hipw"] = add(pelvis, apply(root, (0, 0, side * 6.0)))
@@ -300,19 +300,19 @@ def misses(j, tol=3.0):
     return out
 
 
-def _cross(a, b):
+def cross(a, b):
     return (a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0])
 
 
 def _swing(v, frm, to):
     """v turned by the shortest rotation that takes direction frm to direction to."""
-    axis = _cross(frm, to)
+    axis = cross(frm, to)
     sin_t = math.sqrt(dot(axis, axis))
     cos_t = dot(frm, to)
     if sin_t < 1e-6:
         return v if cos_t > 0 else scale(v, -1.0)
     k = scale(axis, 1.0 / sin_t)
-    return add(add(scale(v, cos_t), scale(_cross(k, v), sin_t)), scale(k, dot(k, v) * (1.0 - cos_t)))
+    return add(add(scale(v, cos_t), scale(cross(k, v), sin_t)), scale(k, dot(k, v) * (1.0 - cos_t)))
 
 
 def flexion(j, s, limb):
@@ -333,8 +333,8 @@ def flexion(j, s, limb):
     hanging = apply(frame, (0.0, -1.0, 0.0))
     # the bend's axis if the limb had swung straight from hanging to where it points
     neutral = norm(_swing(lateral, hanging, u))
-    axis = norm(_cross(u, v))
-    twist = math.degrees(math.atan2(dot(_cross(neutral, axis), u), dot(neutral, axis)))
+    axis = norm(cross(u, v))
+    twist = math.degrees(math.atan2(dot(cross(neutral, axis), u), dot(neutral, axis)))
     return bend, (abs(twist) < 45.0) if limb == "leg" else (abs(twist) > 150.0)
 
 

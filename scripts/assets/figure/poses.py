@@ -221,7 +221,7 @@ POSES = {
         "h": "auto", "h_leg": "r", "x": -12.0,
         "r_ball": (-5.0, 18.0), "l_ball": (-5.0, 18.0), "r_lift": -26.0, "l_lift": -26.0,
         "r_on_ball": True, "l_on_ball": True,
-        "r_reach": (18.0, 119.0, 40.0), "l_reach": (18.0, 119.0, -40.0),
+        "r_reach": ("=rail", 18.0, 1.0), "l_reach": ("=rail", 18.0, -1.0),
         "r_pole": (-0.6, -1.0, 0.6), "l_pole": (-0.6, -1.0, 0.6),
     },
     "calves_increase_end": {"base": "calves_increase_start", "r_lift": 32.0, "l_lift": 32.0},
@@ -461,14 +461,18 @@ POSES = {
         "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3),
         "r_reach": (3.0, 82.0, 23.0), "r_pole": (-1.0, -0.2, 0.2),
     },
-    "legs_lift": {"base": "legs_stand", "r_ha": 34.0, "r_k": 3.0, "ts": -6.0, "r_reach": (3.0, 85.0, 21.0)},
+    "legs_lift": {
+        "base": "legs_stand", "r_ha": 34.0, "r_k": 3.0, "ts": -6.0, "r_reach": (3.0, 85.0, 21.0),
+    },
     "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 2.0, "ts": -2.0},
     "legs_stand_l": {
         "base": "legs_stand", "band_leg": "l", "h_leg": "r", "r_ball": (12.0, 0.0), "l_ball": None,
         "r_reach": (0.0, 101.0, 43.0), "r_pole": (0.0, -1.0, 0.3),
         "l_reach": (3.0, 82.0, -23.0), "l_pole": (-1.0, -0.2, 0.2),
     },
-    "legs_lift_l": {"base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0)},
+    "legs_lift_l": {
+        "base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0),
+    },
     "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 2.0, "ts": 2.0},
 }
 

@@ -2,7 +2,7 @@
 import math
 import os
 
-from model import (CHAIR_BACK_TOP, JAMB_HALF, RAIL_Z, Camera, R, add, apply, dot, norm, scale, sub)
+from model import CHAIR_BACK_TOP, JAMB_HALF, RAIL_Z, Camera, R, add, apply, cross, dot, norm, scale, sub
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 
@@ -215,7 +215,7 @@ def shoe_points(j, s):
     heel, ball, toe, an = j[f"{s}_heel"], j[f"{s}_ball"], j[f"{s}_toe"], j[f"{s}_an"]
     along = norm(sub(toe, heel))
     up = norm(sub(sub(an, heel), scale(along, dot(sub(an, heel), along))))
-    side = norm(_cross(along, up))
+    side = norm(cross(along, up))
     f = R["foot"]
     pts = []
     for base, half, top in ((heel, 3.4, 5.0), (ball, 4.6, 2.6), (toe, 3.0, 0.6)):
@@ -384,17 +384,13 @@ def prop_band_ankle(sc, j, p):
     _band_to(sc, (x, 14.0, z), add(j[f"{s}_an"], (0.0, -2.0, 0.0)))
 
 
-def _cross(a, b):
-    return (a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0])
-
-
 def _grip_axis(j, s, hammer):
     """Axis of a thing held in the fist: across the body, or (hammer grip) in the
     body's side plane, square to the forearm."""
     along = norm(sub(j[f"{s}_hand"], j[f"{s}_el"]))
     lateral = apply(j["_frames"]["root"], (0.0, 0.0, 1.0))
     if hammer:
-        return norm(_cross(along, lateral))
+        return norm(cross(along, lateral))
     a = norm(sub(lateral, scale(along, dot(lateral, along))))
     return a
 
