@@ -66,6 +66,19 @@ test('a tap on the video only starts it; the control bar pauses it', async ({ pa
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await expect.poll(paused).toBe(false);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  // The box has the video's own shape (no bars), and the poster fills its height sharply at 3x pixel density.
+  expect(box.width / box.height).toBeCloseTo(await video.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight), 2);
+  const posterHeight = await page.evaluate(
+    (src) =>
+      new Promise<number>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(img.naturalHeight);
+        img.onerror = () => resolve(0);
+        img.src = src;
+      }),
+    'assets/imgs/quarrenlogo.png',
+  );
+  expect(posterHeight).toBeGreaterThanOrEqual(3 * box.height);
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await page.waitForTimeout(300);
   expect(await paused()).toBe(false);
