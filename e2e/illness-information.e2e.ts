@@ -160,6 +160,26 @@ test('cancer: a link button opens outside, the page and its back stack stay', as
   await outside.close();
 
   await expect(page).toHaveURL(/\/cancer_more$/);
+
+  // A double tap opens one outside page: both clicks reach the button, the browser is asked once.
+  const button = page.locator('app-cancer-more [data-link="forum"]');
+  await button.evaluate((el) => {
+    const counts = { clicks: 0, opens: 0 };
+    (window as unknown as { counts: typeof counts }).counts = counts;
+    el.addEventListener('click', () => counts.clicks++);
+    const open = window.open.bind(window);
+    window.open = (...args) => (counts.opens++, open(...args));
+  });
+  const counts = () => page.evaluate(() => (window as unknown as { counts: { clicks: number; opens: number } }).counts);
+  const forum = context.waitForEvent('page');
+  await button.dblclick();
+  await expect.poll(async () => (await counts()).clicks).toBe(2);
+  expect((await counts()).opens).toBe(1);
+  const forumPage = await forum;
+  await forumPage.waitForLoadState();
+  expect(forumPage.url()).toBe('https://www.krebsforum.ch/');
+  await forumPage.close();
+
   await page.locator('app-cancer-more ion-back-button').click();
   await expect(page).toHaveURL(/\/surgery$/);
   expect(errors).toEqual([]);
