@@ -142,6 +142,9 @@ test('vessel page: one card, and the instructions dialog while the flag is missi
   await expect(page.locator('app-illness ion-title')).toHaveText('Was ist pAVK?');
   await expect(card.locator('li')).toHaveCount(6);
   await expect(page.locator('app-illness app-slide-deck')).toHaveCount(0);
+  // The long card scrolls from the keyboard too.
+  await expect(card).toHaveAttribute('tabindex', '0');
+  await expectAccessible(page, 'app-illness ion-card.pavk');
 });
 
 test('cancer: a link button opens outside, the page and its back stack stay', async ({ page, context }) => {
