@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible, seedStore, storedText, swipeDeck, watchErrors } from './helpers';
 
 const BMI_KEY = 'teskal_my_bmi_data';
@@ -34,6 +34,13 @@ async function swipeTo(page: Page, deck: string, index: number): Promise<void> {
     await swipeDeck(page, deck);
   }
   expect(await active()).toBe(index);
+}
+
+/** The part of a slider's track drawn in the active colour, from 0 to 1. */
+async function filled(range: Locator): Promise<number> {
+  const track = (await range.locator('.range-bar:not(.range-bar-active)').boundingBox())!;
+  const active = (await range.locator('.range-bar-active').boundingBox())!;
+  return active.width / track.width;
 }
 
 async function barFill(page: Page, deck: string): Promise<string> {
@@ -81,6 +88,10 @@ test('BMI: computes, stores and confirms; a reopening shows the stored values', 
   await expect(bmi.locator('.bmi-table tr')).toHaveCount(8);
   await expect(bmi.locator('.stomach-table tr')).toHaveCount(6);
   await expectAccessible(page, 'app-adi-features');
+  // The track is filled up to the knob only: 100 of 40 to 300 kg, 175 of 100 to 250 cm, no tick marks over it.
+  expect(await filled(bmi.locator('ion-range.weight-range'))).toBeCloseTo(60 / 260, 2);
+  expect(await filled(bmi.locator('ion-range.height-range'))).toBeCloseTo(75 / 150, 2);
+  await expect(bmi.locator('ion-range .range-tick, ion-range .range-tick-active')).toHaveCount(0);
 
   await bmi.locator('ion-button.calculate').click();
   const alert = page.locator('ion-alert');
@@ -97,6 +108,7 @@ test('BMI: computes, stores and confirms; a reopening shows the stored values', 
     await page.keyboard.press('ArrowLeft');
   }
   await expect(bmi.locator('.weight-value')).toHaveText('95 kg');
+  expect(await filled(bmi.locator('ion-range.weight-range'))).toBeCloseTo(55 / 260, 2);
   await expect(bmi.locator('.bmi-value')).toHaveText('Mein BMI ist: 32.65');
   await bmi.locator('ion-button.calculate').click();
   await expect(alert.locator('.alert-message')).toContainText('Ihr BMI ist: 31.02.');
