@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { SETUP_DONE, expectAccessible, seedStore } from './helpers';
-import { PAGES_IN_BUILD, openPage, watchUncaught } from './pages';
+import { MAIN_PAGES, openPage, watchUncaught } from './pages';
 
 /** The phone's text size at 200 %: the root font size the web view then starts from. */
 async function largeText(page: Page, percent = 200): Promise<void> {
@@ -110,20 +110,146 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Texts drawn over each other: line boxes of different texts (and icons) of the shown page or open dialog
+ * that intersect, shadow parts of Ionic's components included. The shown page is scrolled to its top first.
+ */
+async function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const hidden = (el: Element) => {
+      const host = (el.getRootNode() as ShadowRoot).host ?? el;
+      return !!host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active), ion-loading') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    interface Piece {
+      what: string;
+      owner: Element;
+      box: DOMRect;
+      /** The boxes around it that clip or scroll, innermost first. */
+      clips: { by: Element; box: DOMRect }[];
+    }
+    const pieces: Piece[] = [];
+    const parentOf = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    const clipsOf = (el: Element) => {
+      const clips: Piece['clips'] = [];
+      for (let node = parentOf(el); node && node !== document.documentElement; node = parentOf(node)) {
+        const style = getComputedStyle(node);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          clips.push({ by: node, box: node.getBoundingClientRect() });
+        }
+      }
+      return clips;
+    };
+    const add = (what: string, owner: Element, box: DOMRect) => {
+      if (box.width > 2 && box.height > 2) {
+        pieces.push({ what, owner, box, clips: clipsOf(owner) });
+      }
+    };
+    const visit = (scope: Document | Element | ShadowRoot) => {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) {
+            visit(node.shadowRoot);
+          }
+          if (node.matches('ion-icon') && !hidden(node)) {
+            add(`ion-icon ${node.getAttribute('name') ?? ''}`, node, node.getBoundingClientRect());
+          }
+          continue;
+        }
+        const text = node.textContent?.trim();
+        const owner = node.parentElement;
+        if (!text || !owner || owner.matches('style, script, title') || hidden(owner)) {
+          continue;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of range.getClientRects()) {
+          add(`"${text.slice(0, 24)}"`, owner, box);
+        }
+      }
+    };
+    for (const scroller of document.querySelectorAll('ion-content')) {
+      scroller.shadowRoot?.querySelector('.inner-scroll')?.scrollTo(0, 0);
+    }
+    visit(root);
+    // Of two pieces, what is drawn: the boxes around both scroll them alike, those around one only cut it to
+    // what they show (a text scrolled out of its list is not drawn over the buttons below the list). A line box
+    // is taller than its letters: only the middle half of it counts, so lines set close stay apart.
+    const drawn = (piece: Piece, other: Piece) => {
+      let { left, right } = piece.box;
+      let top = piece.box.top + piece.box.height / 4;
+      let bottom = piece.box.bottom - piece.box.height / 4;
+      for (const { by, box } of piece.clips) {
+        if (other.clips.some((clip) => clip.by === by)) {
+          break;
+        }
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+        top = Math.max(top, box.top);
+        bottom = Math.min(bottom, box.bottom);
+      }
+      return { left: left + 1, right: right - 1, top, bottom };
+    };
+    const bad = new Set<string>();
+    for (let i = 0; i < pieces.length; i++) {
+      for (let j = i + 1; j < pieces.length; j++) {
+        if (pieces[i].owner.contains(pieces[j].owner) && pieces[i].owner.matches('ion-icon')) {
+          continue;
+        }
+        const a = drawn(pieces[i], pieces[j]);
+        const b = drawn(pieces[j], pieces[i]);
+        if (a.left < a.right && a.top < a.bottom && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) {
+          bad.add(`${pieces[i].what} over ${pieces[j].what}`);
+        }
+      }
+    }
+    return [...bad];
+  });
+}
+
+/** Inner scrollers that scroll (or hide) sideways: content wider than its box, shadow parts included. */
+async function sidewaysScrollers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const bad: string[] = [];
+    const visit = (scope: Document | Element | ShadowRoot) => {
+      for (const el of scope.querySelectorAll<HTMLElement>('*')) {
+        if (el.shadowRoot) {
+          visit(el.shadowRoot);
+        }
+        const host = (el.getRootNode() as ShadowRoot).host ?? el;
+        if (host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !el.checkVisibility()) {
+          continue;
+        }
+        const style = getComputedStyle(el);
+        const scrolls = ['auto', 'scroll'].includes(style.overflowX) || (el.matches('.inner-scroll') && style.overflowX !== 'visible');
+        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper')) {
+          bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} ${el.scrollWidth}>${el.clientWidth}`);
+        }
+      }
+    };
+    visit(root);
+    return bad;
+  });
+}
+
 test.describe('200 % text at 320×568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  for (const main of PAGES_IN_BUILD) {
+  for (const main of MAIN_PAGES) {
     test(main.route, async ({ page }) => {
       const errors = watchUncaught(page);
       await largeText(page);
       await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
       await openPage(page, main);
-      await page.waitForTimeout(700);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
-      expect(await unreachableButtons(page)).toEqual([]);
-      expect(await clippedTexts(page)).toEqual([]);
+      // Soft: one run lists every fault of the page.
+      expect.soft(await overlappingTexts(page)).toEqual([]);
+      expect.soft(await sidewaysScrollers(page)).toEqual([]);
+      expect.soft(await unreachableButtons(page)).toEqual([]);
+      expect.soft(await clippedTexts(page)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
       await expectAccessible(page);
       expect(errors).toEqual([]);
@@ -137,6 +263,8 @@ test.describe('200 % text at 320×568', () => {
     const dialog = page.locator('ion-modal page-firsttime');
     await dialog.getByText('Herz & Gefäss').click();
     await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
+    expect(await overlappingTexts(page)).toEqual([]);
+    expect(await sidewaysScrollers(page)).toEqual([]);
     expect(await unreachableButtons(page)).toEqual([]);
     expect(await clippedTexts(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
