@@ -272,6 +272,76 @@ test.describe('200 % text at 320×568', () => {
   });
 });
 
+/**
+ * Words broken across two lines although one line of their box could hold them (a break where the word has a
+ * dash or slash of its own is fine), in the shown page or open dialog, shadow parts included.
+ */
+async function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const bad: string[] = [];
+    const visit = (scope: Document | Element | ShadowRoot) => {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) {
+            visit(node.shadowRoot);
+          }
+          continue;
+        }
+        const owner = node.parentElement;
+        const host = owner && ((owner.getRootNode() as ShadowRoot).host ?? owner);
+        if (!owner || !host || owner.matches('style, script, title') || host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !owner.checkVisibility()) {
+          continue;
+        }
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/[^\s\-–/]+[\-–/]?/g)) {
+          if (word[0].length < 2) {
+            continue;
+          }
+          const range = document.createRange();
+          const lineOf = (at: number) => {
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            const box = range.getBoundingClientRect();
+            return box.top + box.height / 2;
+          };
+          const first = lineOf(word.index);
+          const last = lineOf(word.index + word[0].length - 1);
+          const height = range.getBoundingClientRect().height;
+          if (height > 0 && Math.abs(last - first) > height / 2) {
+            // Broken, though a line of its box could hold it whole?
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const width = [...range.getClientRects()].reduce((sum, box) => sum + box.width, 0);
+            let block: Element | null = owner;
+            while (block && getComputedStyle(block).display.startsWith('inline')) {
+              block = block.assignedSlot ?? block.parentElement ?? ((block.getRootNode() as ShadowRoot).host || null);
+            }
+            const style = block && getComputedStyle(block);
+            const line = block && style ? block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) : Infinity;
+            if (width <= line) {
+              bad.push(`${word[0]} (${Math.round(width)} px in ${Math.round(line)})`);
+            }
+          }
+        }
+      }
+    };
+    visit(root);
+    return bad;
+  });
+}
+
+test.describe('default text at 390×844: no word breaks across lines', () => {
+  for (const main of MAIN_PAGES) {
+    test(main.route, async ({ page }) => {
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, main);
+      expect(await brokenWords(page)).toEqual([]);
+    });
+  }
+});
+
 test("Ionic's own text and the app's follow the root font size", async ({ page }) => {
   await seedStore(page, SETUP_DONE);
   await page.goto('/tabs/home');
