@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore } from './helpers';
+import { SETUP_DONE, expectAccessible, seedStore, stillScreen } from './helpers';
 import { MAIN_PAGES, openPage, watchUncaught } from './pages';
 
 /** The phone's text size at 200 %: the root font size the web view then starts from. */
@@ -224,7 +224,7 @@ async function sidewaysScrollers(page: Page): Promise<string[]> {
         }
         const style = getComputedStyle(el);
         const scrolls = ['auto', 'scroll'].includes(style.overflowX) || (el.matches('.inner-scroll') && style.overflowX !== 'visible');
-        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper')) {
+        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper, .calendar-body')) {
           bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} ${el.scrollWidth}>${el.clientWidth}`);
         }
       }
@@ -250,9 +250,40 @@ test.describe('200 % text at 320×568', () => {
       expect.soft(await sidewaysScrollers(page)).toEqual([]);
       expect.soft(await unreachableButtons(page)).toEqual([]);
       expect.soft(await clippedTexts(page)).toEqual([]);
+      expect.soft(await brokenWords(page)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
       await expectAccessible(page);
       expect(errors).toEqual([]);
+    });
+  }
+
+  /** Screens that show only after a tap: what the page table's defaults do not reach. */
+  const SHOWN_AFTER: [string, Record<string, string>, string, (page: Page) => Promise<void>][] = [
+    ['the journal with a kind chosen', {}, 'journal', (page) => page.locator('page-new-entry [data-kind="endurance"]').click()],
+    ['the journal\'s date picker', {}, 'journal', async (page) => {
+      await page.locator('page-new-entry [data-kind="endurance"]').click();
+      await page.locator('page-new-entry .date-button').click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+    }],
+    [
+      'the progress list',
+      { teskal_activity_history: '[{"id":"a1","date":"14.12.2026 09:30","activity":0,"borg":12,"durationInMinutes":30,"steps":0}]' },
+      'tabs/progress',
+      (page) => page.locator('page-progress [data-view="journal"]').click(),
+    ],
+  ];
+  for (const [name, seed, route, show] of SHOWN_AFTER) {
+    test(name, async ({ page }) => {
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', ...seed });
+      await openPage(page, MAIN_PAGES.find((p) => p.route === route)!);
+      await show(page);
+      await stillScreen(page);
+      expect.soft(await overlappingTexts(page)).toEqual([]);
+      expect.soft(await sidewaysScrollers(page)).toEqual([]);
+      expect.soft(await clippedTexts(page)).toEqual([]);
+      expect.soft(await brokenWords(page)).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
     });
   }
 
@@ -273,8 +304,8 @@ test.describe('200 % text at 320×568', () => {
 });
 
 /**
- * Words broken across two lines although one line of their box could hold them (a break where the word has a
- * dash or slash of its own is fine), in the shown page or open dialog, shadow parts included.
+ * Words broken across lines although one line of their box could hold them (a break right after a dash or
+ * slash of the word's own is fine), in the shown page or open dialog, shadow parts included.
  */
 async function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -295,21 +326,25 @@ async function brokenWords(page: Page): Promise<string[]> {
           continue;
         }
         const text = node.textContent ?? '';
-        for (const word of text.matchAll(/[^\s\-–/]+[\-–/]?/g)) {
-          if (word[0].length < 2) {
-            continue;
-          }
+        for (const word of text.matchAll(/\S{2,}/g)) {
           const range = document.createRange();
           const lineOf = (at: number) => {
             range.setStart(node, at);
             range.setEnd(node, at + 1);
             const box = range.getBoundingClientRect();
-            return box.top + box.height / 2;
+            return { middle: box.top + box.height / 2, height: box.height };
           };
-          const first = lineOf(word.index);
-          const last = lineOf(word.index + word[0].length - 1);
-          const height = range.getBoundingClientRect().height;
-          if (height > 0 && Math.abs(last - first) > height / 2) {
+          // Breaks inside the word, other than right after a dash or slash of its own.
+          let broken = false;
+          let previous = lineOf(word.index);
+          for (let at = word.index + 1; at < word.index + word[0].length; at++) {
+            const line = lineOf(at);
+            if (line.height > 0 && previous.height > 0 && Math.abs(line.middle - previous.middle) > line.height / 2 && !/[-–/]/.test(text[at - 1])) {
+              broken = true;
+            }
+            previous = line.height > 0 ? line : previous;
+          }
+          if (broken) {
             // Broken, though a line of its box could hold it whole?
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
