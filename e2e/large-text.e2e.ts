@@ -81,12 +81,13 @@ async function unreachableButtons(page: Page): Promise<Unreachable[]> {
 }
 
 /**
- * Text that is cut off: an element that clips (or ends in an ellipsis) and holds more than it shows, in the
- * shown page or open dialog, shadow parts of Ionic's components included.
+ * Text that is cut off: an element that clips (or ends in an ellipsis) and holds more than it shows; and inner
+ * scrollers that scroll (or hide) sideways, their content wider than their box. In the shown page or open
+ * dialog, shadow parts of Ionic's components included.
  */
 async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const bad: string[] = [];
     const visit = (scope: Document | Element | ShadowRoot) => {
       for (const el of scope.querySelectorAll<HTMLElement>('*')) {
@@ -98,6 +99,11 @@ async function clippedTexts(page: Page): Promise<string[]> {
           continue;
         }
         const style = getComputedStyle(el);
+        const scrolls = ['auto', 'scroll'].includes(style.overflowX) || (el.matches('.inner-scroll') && style.overflowX !== 'visible');
+        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper, .calendar-body')) {
+          bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} scrolls sideways ${el.scrollWidth}>${el.clientWidth}`);
+          continue;
+        }
         const clips = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
         const text = (el.textContent ?? '').trim() || (el.querySelector('slot') ? (host.textContent ?? '').trim() : '');
         if (clips && text && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && !el.querySelector('swiper-slide, .swiper-wrapper') && !el.matches('.swiper-wrapper, swiper-container, ion-content, .inner-scroll')) {
@@ -116,7 +122,7 @@ async function clippedTexts(page: Page): Promise<string[]> {
  */
 async function overlappingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const hidden = (el: Element) => {
       const host = (el.getRootNode() as ShadowRoot).host ?? el;
       return !!host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active), ion-loading') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -208,30 +214,12 @@ async function overlappingTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Inner scrollers that scroll (or hide) sideways: content wider than its box, shadow parts included. */
-async function sidewaysScrollers(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
-    const bad: string[] = [];
-    const visit = (scope: Document | Element | ShadowRoot) => {
-      for (const el of scope.querySelectorAll<HTMLElement>('*')) {
-        if (el.shadowRoot) {
-          visit(el.shadowRoot);
-        }
-        const host = (el.getRootNode() as ShadowRoot).host ?? el;
-        if (host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !el.checkVisibility()) {
-          continue;
-        }
-        const style = getComputedStyle(el);
-        const scrolls = ['auto', 'scroll'].includes(style.overflowX) || (el.matches('.inner-scroll') && style.overflowX !== 'visible');
-        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper, .calendar-body')) {
-          bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} ${el.scrollWidth}>${el.clientWidth}`);
-        }
-      }
-    };
-    visit(root);
-    return bad;
-  });
+/** Soft checks, so one run lists every fault of the screen: texts over texts, cut or broken, sideways scrolling. */
+async function expectLaidOut(page: Page): Promise<void> {
+  expect.soft(await overlappingTexts(page)).toEqual([]);
+  expect.soft(await clippedTexts(page)).toEqual([]);
+  expect.soft(await brokenWords(page)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
 }
 
 test.describe('200 % text at 320×568', () => {
@@ -245,13 +233,8 @@ test.describe('200 % text at 320×568', () => {
       await openPage(page, main);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
-      // Soft: one run lists every fault of the page.
-      expect.soft(await overlappingTexts(page)).toEqual([]);
-      expect.soft(await sidewaysScrollers(page)).toEqual([]);
+      await expectLaidOut(page);
       expect.soft(await unreachableButtons(page)).toEqual([]);
-      expect.soft(await clippedTexts(page)).toEqual([]);
-      expect.soft(await brokenWords(page)).toEqual([]);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });
@@ -271,6 +254,16 @@ test.describe('200 % text at 320×568', () => {
       'tabs/progress',
       (page) => page.locator('page-progress [data-view="journal"]').click(),
     ],
+    ['the pulse page\'s success message', {}, 'recommendations_pulse', async (page) => {
+      const pulse = page.locator('app-recommendations-pulse');
+      await pulse.locator('[data-field="pulseResting"] input').fill('61');
+      await pulse.locator('[data-field="pulseMax"] input').fill('180');
+      await pulse.locator('[data-action="save-karvonen"]').click();
+      const message = page.locator('ion-alert .alert-message');
+      await expect(message).toContainText('121 - 156');
+      // All of it shows, the range at its end too, without a hidden scroll.
+      expect(await message.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    }],
   ];
   for (const [name, seed, route, show] of SHOWN_AFTER) {
     test(name, async ({ page }) => {
@@ -279,11 +272,7 @@ test.describe('200 % text at 320×568', () => {
       await openPage(page, MAIN_PAGES.find((p) => p.route === route)!);
       await show(page);
       await stillScreen(page);
-      expect.soft(await overlappingTexts(page)).toEqual([]);
-      expect.soft(await sidewaysScrollers(page)).toEqual([]);
-      expect.soft(await clippedTexts(page)).toEqual([]);
-      expect.soft(await brokenWords(page)).toEqual([]);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+      await expectLaidOut(page);
     });
   }
 
@@ -295,7 +284,6 @@ test.describe('200 % text at 320×568', () => {
     await dialog.getByText('Herz & Gefäss').click();
     await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
     expect(await overlappingTexts(page)).toEqual([]);
-    expect(await sidewaysScrollers(page)).toEqual([]);
     expect(await unreachableButtons(page)).toEqual([]);
     expect(await clippedTexts(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
@@ -309,7 +297,7 @@ test.describe('200 % text at 320×568', () => {
  */
 async function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const bad: string[] = [];
     const visit = (scope: Document | Element | ShadowRoot) => {
       const walker = document.createTreeWalker(scope, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
