@@ -65,7 +65,10 @@ test.describe('damaged stored values', () => {
         const seed = { ...SETUP_DONE, teskal_show_instructions: 'false', [key]: text(kind) };
         await page.clock.setFixedTime(WEDNESDAY);
         await seedStore(page, seed);
-        for (const main of MAIN_PAGES.filter((p) => !p.reads || p.reads.includes(key))) {
+        const pages = MAIN_PAGES.filter((p) => !p.reads || p.reads.includes(key));
+        // One cold start per page, as in the sweep below.
+        test.setTimeout(30_000 + pages.length * 3_000);
+        for (const main of pages) {
           const noRecord = key === 'teskal_user_settings' && main.readyWithoutRecord;
           await openPage(page, main, noRecord || main.ready);
         }
