@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, storedText, watchErrors } from './helpers';
+import { SETUP_DONE, appIdle, expectAccessible, seedStore, storedText, watchEntering, watchErrors } from './helpers';
 
 // Sunday 27.12.2026 10:00 in Zurich.
 const SUNDAY = new Date('2026-12-27T10:00:00+01:00');
@@ -40,9 +40,10 @@ test('a Sunday cold start after setup opens the summary; the whole progress leav
   await expect(progress.locator('ion-back-button')).toBeHidden();
 
   // A second start that Sunday stays on home.
+  await watchEntering(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.waitForTimeout(500);
+  await appIdle(page);
   await expect(page.locator('app-summary')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
