@@ -27,7 +27,8 @@ test('a Sunday cold start after setup opens the summary; the whole progress leav
   await expect(summary.locator('[data-total="endurance"] .value')).toHaveText('01:35:00');
   await expect(summary.locator('[data-total="strength"] .value')).toHaveText('00:00:00');
   await expect(summary.getByText('Ausdauer, Kraft, Beweglichkeit und Koordination: empfohlen sind minimal 2 mal pro Woche')).toBeVisible();
-  expect((await summary.locator('canvas').boundingBox())!.height).toBeGreaterThan(200);
+  // The chart is drawn a moment after the texts; its canvas has no height before.
+  await expect.poll(async () => (await summary.locator('canvas').boundingBox())?.height ?? 0).toBeGreaterThan(200);
   await expect(summary.locator('ion-back-button')).toHaveCount(0);
   expect(await storedText(page, 'teskal_weekly_summary_viewed')).toBe('true');
   await expectAccessible(page, 'app-summary');
