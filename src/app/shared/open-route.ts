@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isKnownRoute } from '../route-paths';
 
-/** Forward navigation that opens only routes of the table; areas not in this build open nothing. */
+/** Forward navigation that opens only routes of the table; any other path opens nothing. */
 @Injectable({ providedIn: 'root' })
 export class OpenRoute {
   private readonly nav = inject(NavController);

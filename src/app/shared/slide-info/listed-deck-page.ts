@@ -29,7 +29,7 @@ export abstract class ListedDeckPage extends DeckPage {
       .catch((error) => console.error(error));
   }
 
-  /** Opens a page of the route table forward; a route not in this build opens nothing. */
+  /** Opens a page of the route table forward; any other path opens nothing. */
   protected open(route: string): void {
     void this.openRoute.forward(route);
   }
