@@ -18,7 +18,7 @@ describe('recommendation card pages', () => {
     const keys = [
       ...Object.values(CARD_PAGES).flatMap(pageKeys),
       ...CANCER_GOALS_KEYS,
-      ...CORRECT_LOAD_TOPICS.map((topic) => topic.titleKey),
+      ...CORRECT_LOAD_TOPICS.map((topic) => topic.labelKey),
       ...[...EXAMPLE_PLANS, KCAL_TABLE].flatMap((card) => [
         card.titleKey,
         ...card.paragraphs,
