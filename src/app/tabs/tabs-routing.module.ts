@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HomeTabPageModule } from '../home/home.module';
-import { TAB_SHELL, TabName, tabPath } from '../route-paths';
+import { TAB_SHELL, tabPath } from '../route-paths';
 import { TabsPage } from './tabs.page';
 
 const HOME = `/${tabPath('home')}`;
@@ -11,9 +11,9 @@ const routes: Routes = [
     path: TAB_SHELL,
     component: TabsPage,
     children: [
-      { path: 'home' satisfies TabName, loadChildren: () => HomeTabPageModule },
-      { path: 'progress' satisfies TabName, loadChildren: () => import('../progress/progress.module').then((m) => m.ProgressPageModule) },
-      { path: 'settings' satisfies TabName, loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsTabPageModule) },
+      { path: 'home', loadChildren: () => HomeTabPageModule },
+      { path: 'progress', loadChildren: () => import('../progress/progress.module').then((m) => m.ProgressPageModule) },
+      { path: 'settings', loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsTabPageModule) },
       { path: '', redirectTo: HOME, pathMatch: 'full' },
     ],
   },
