@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slides';
 
 /** Eight information slides on endurance sports. */
@@ -11,21 +11,17 @@ import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slide
   styleUrls: ['endurance.page.scss'],
   standalone: false,
 })
-export class EndurancePage {
+export class EndurancePage extends DeckPage {
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly deck = viewChild(SlideDeckComponent);
   private readonly content = viewChild(IonContent);
 
   infos: SlideInfo[] = [];
   protected readonly texts = slideTexts;
 
   constructor() {
+    super();
     this.prepareInfo();
-  }
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
   }
 
   prepareInfo(): void {

@@ -1,10 +1,10 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { formatText } from '../../shared/format-text';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { SPORT_SLIDES, questionnaireArgs } from '../motivation-slides';
 
 @Component({
@@ -13,9 +13,8 @@ import { SPORT_SLIDES, questionnaireArgs } from '../motivation-slides';
   styleUrls: ['../motivation-deck.scss'],
   standalone: false,
 })
-export class MotivationSportPage {
+export class MotivationSportPage extends DeckPage {
   private readonly translate = inject(TranslateService);
-  private readonly deck = viewChild(SlideDeckComponent);
 
   protected readonly slides = SPORT_SLIDES;
   /** Slide 2's text with the questionnaire's address filled in. */
@@ -25,8 +24,4 @@ export class MotivationSportPage {
       .pipe(map((text: string) => formatText(text, ...questionnaireArgs(environment.sportQuestionnaireUrl)))),
     { initialValue: '' },
   );
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
-  }
 }

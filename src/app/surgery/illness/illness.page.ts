@@ -3,20 +3,19 @@ import { TranslateService } from '@ngx-translate/core';
 import { TypeOfOps } from '../../enums/type-of-ops';
 import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
 import { UserData } from '../../providers/user-data/user-data';
-import { SwipeInstructions } from '../../shared/slide-deck/instructions';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { HEART_SLIDES } from '../deck-tables';
 import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
-/** Common illnesses: the heart deck for heart users, the pAVK card for vessel users. */
+/** Common illnesses: the heart deck for heart users, the pAVK card for vessel users; the swipe instructions open in every variant. */
 @Component({
   selector: 'app-illness',
   templateUrl: 'illness.page.html',
   styleUrls: ['../deck-page.scss'],
   standalone: false,
 })
-export class IllnessPage {
+export class IllnessPage extends DeckPage {
   private readonly translate = inject(TranslateService);
-  private readonly instructions = inject(SwipeInstructions);
 
   readonly selectedOpsType: number | undefined;
   readonly selectedOpsSubType: number | undefined;
@@ -28,6 +27,7 @@ export class IllnessPage {
   protected readonly bestPractice = [1, 2, 3, 4, 5, 6].map((n) => `SURGERY.vascular_illnesses_pavk_details4_bestpractice${n}`);
 
   constructor() {
+    super();
     const userData = inject(UserData);
     this.selectedOpsType = userData.getUserOpsType();
     this.selectedOpsSubType = userData.getUserOpsSubType();
@@ -40,10 +40,5 @@ export class IllnessPage {
         .then((slides) => (this.infos = slides))
         .catch((error: unknown) => console.error(error));
     }
-  }
-
-  /** Offered in every variant, also where no deck shows. */
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { SwipeInstructions } from '../../shared/slide-deck/instructions';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { RISK_SLIDES } from '../deck-tables';
 import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
@@ -12,20 +12,16 @@ import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
   styleUrls: ['../deck-page.scss'],
   standalone: false,
 })
-export class RisksPage {
-  private readonly instructions = inject(SwipeInstructions);
+export class RisksPage extends DeckPage {
   private readonly content = viewChild(IonContent);
 
   infos: SlideInfo[] = [];
 
   constructor() {
+    super();
     loadSlides(inject(TranslateService), RISK_SLIDES)
       .then((slides) => (this.infos = slides))
       .catch((error: unknown) => console.error(error));
-  }
-
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
   }
 
   /** A new slide is read from its top. */

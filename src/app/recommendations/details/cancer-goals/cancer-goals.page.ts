@@ -1,7 +1,7 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SlideInfo } from '../../../shared/slide-info/slide-info';
-import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
+import { DeckPage } from '../../../shared/slide-deck/deck-page';
 import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals';
 
 @Component({
@@ -10,20 +10,16 @@ import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals'
   styleUrls: ['cancer-goals.page.scss'],
   standalone: false,
 })
-export class RecommendationsCancerGoalsPage {
+export class RecommendationsCancerGoalsPage extends DeckPage {
   private readonly translate = inject(TranslateService);
-  private readonly deck = viewChild(SlideDeckComponent);
 
   infos: SlideInfo[] = [];
   protected readonly goals = slideGoals;
 
   constructor() {
+    super();
     this.translate.get([...CANCER_GOALS_KEYS]).subscribe((texts: Record<string, string>) => {
       this.infos = cancerGoalSlides(texts);
     });
-  }
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
+import { DeckPage } from '../../../shared/slide-deck/deck-page';
 import { MEDI_SLIDES } from '../../deck-tables';
 import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
@@ -19,19 +19,14 @@ const PAIRS = [
   styleUrls: ['../../deck-page.scss'],
   standalone: false,
 })
-export class CancerMediTherapyPage {
-  private readonly instructions = inject(SwipeInstructions);
-
+export class CancerMediTherapyPage extends DeckPage {
   infos: SlideInfo[] = [];
   protected readonly pairs = PAIRS;
 
   constructor() {
+    super();
     loadSlides(inject(TranslateService), MEDI_SLIDES)
       .then((slides) => (this.infos = slides))
       .catch((error: unknown) => console.error(error));
-  }
-
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
   }
 }

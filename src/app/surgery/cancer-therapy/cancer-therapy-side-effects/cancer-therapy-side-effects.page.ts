@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
+import { DeckPage } from '../../../shared/slide-deck/deck-page';
 import { SIDE_EFFECT_SLIDES } from '../../deck-tables';
 import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
@@ -20,19 +20,14 @@ const ENTRIES = [
   styleUrls: ['../../deck-page.scss'],
   standalone: false,
 })
-export class CancerTherapySideEffectsPage {
-  private readonly instructions = inject(SwipeInstructions);
-
+export class CancerTherapySideEffectsPage extends DeckPage {
   infos: SlideInfo[] = [];
   protected readonly entries = ENTRIES;
 
   constructor() {
+    super();
     loadSlides(inject(TranslateService), SIDE_EFFECT_SLIDES)
       .then((slides) => (this.infos = slides))
       .catch((error: unknown) => console.error(error));
-  }
-
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
   }
 }
