@@ -1,8 +1,7 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
-import { DeckPage } from '../../shared/slide-deck/deck-page';
-import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slides';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { ENDURANCE_SLIDES, slideTexts } from './endurance-slides';
 
 /** Eight information slides on endurance sports. */
 @Component({
@@ -11,12 +10,10 @@ import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slide
   styleUrls: ['endurance.page.scss'],
   standalone: false,
 })
-export class EndurancePage extends DeckPage {
-  private readonly translate = inject(TranslateService);
+export class EndurancePage extends ListedDeckPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = viewChild(IonContent);
 
-  infos: SlideInfo[] = [];
   protected readonly texts = slideTexts;
 
   constructor() {
@@ -25,9 +22,7 @@ export class EndurancePage extends DeckPage {
   }
 
   prepareInfo(): void {
-    this.translate.get(slideKeys()).subscribe((texts: Record<string, string>) => {
-      this.infos = buildSlides(texts);
-    });
+    this.fillSlides(ENDURANCE_SLIDES);
   }
 
   /** Every slide starts at its top, however far the previous one was scrolled. */

@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { TypeOfOps } from '../../enums/type-of-ops';
 import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
 import { UserData } from '../../providers/user-data/user-data';
-import { DeckPage } from '../../shared/slide-deck/deck-page';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { HEART_SLIDES } from '../deck-tables';
-import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
 /** Common illnesses: the heart deck for heart users, the pAVK card for vessel users; the swipe instructions open in every variant. */
 @Component({
@@ -14,12 +12,9 @@ import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
   styleUrls: ['../deck-page.scss'],
   standalone: false,
 })
-export class IllnessPage extends DeckPage {
-  private readonly translate = inject(TranslateService);
-
+export class IllnessPage extends ListedDeckPage {
   readonly selectedOpsType: number | undefined;
   readonly selectedOpsSubType: number | undefined;
-  infos: SlideInfo[] = [];
 
   protected readonly heart: boolean;
   protected readonly vascular: boolean;
@@ -36,9 +31,7 @@ export class IllnessPage extends DeckPage {
     this.vascular = heartVascular && this.selectedOpsSubType === TypeOfSubOps.VASCULAR;
     this.titleKey = this.heart ? 'SURGERY.heart_illnesses' : this.vascular ? 'SURGERY.vascular_illnesses_intro' : '';
     if (this.heart) {
-      loadSlides(this.translate, HEART_SLIDES)
-        .then((slides) => (this.infos = slides))
-        .catch((error: unknown) => console.error(error));
+      this.fillSlides(HEART_SLIDES);
     }
   }
 }

@@ -1,9 +1,7 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
-import { DeckPage } from '../../shared/slide-deck/deck-page';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { RISK_SLIDES } from '../deck-tables';
-import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
 /** Twelve risk factors of heart and vessel disease, the same for every user. */
 @Component({
@@ -12,16 +10,12 @@ import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
   styleUrls: ['../deck-page.scss'],
   standalone: false,
 })
-export class RisksPage extends DeckPage {
+export class RisksPage extends ListedDeckPage {
   private readonly content = viewChild(IonContent);
-
-  infos: SlideInfo[] = [];
 
   constructor() {
     super();
-    loadSlides(inject(TranslateService), RISK_SLIDES)
-      .then((slides) => (this.infos = slides))
-      .catch((error: unknown) => console.error(error));
+    this.fillSlides(RISK_SLIDES);
   }
 
   /** A new slide is read from its top. */

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { SlideInfo } from '../../../shared/slide-info/slide-info';
-import { DeckPage } from '../../../shared/slide-deck/deck-page';
-import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals';
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
+import { CANCER_GOAL_SLIDES, slideGoals } from './cancer-goals';
 
 @Component({
   selector: 'app-recommendations-cancer-goals',
@@ -10,16 +8,11 @@ import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals'
   styleUrls: ['cancer-goals.page.scss'],
   standalone: false,
 })
-export class RecommendationsCancerGoalsPage extends DeckPage {
-  private readonly translate = inject(TranslateService);
-
-  infos: SlideInfo[] = [];
+export class RecommendationsCancerGoalsPage extends ListedDeckPage {
   protected readonly goals = slideGoals;
 
   constructor() {
     super();
-    this.translate.get([...CANCER_GOALS_KEYS]).subscribe((texts: Record<string, string>) => {
-      this.infos = cancerGoalSlides(texts);
-    });
+    this.fillSlides(CANCER_GOAL_SLIDES);
   }
 }

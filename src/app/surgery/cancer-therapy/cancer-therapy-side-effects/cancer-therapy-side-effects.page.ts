@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { DeckPage } from '../../../shared/slide-deck/deck-page';
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
 import { SIDE_EFFECT_SLIDES } from '../../deck-tables';
-import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
 /** List entries of a slide with the explanation that may stand under them. */
 const ENTRIES = [
@@ -20,14 +18,11 @@ const ENTRIES = [
   styleUrls: ['../../deck-page.scss'],
   standalone: false,
 })
-export class CancerTherapySideEffectsPage extends DeckPage {
-  infos: SlideInfo[] = [];
+export class CancerTherapySideEffectsPage extends ListedDeckPage {
   protected readonly entries = ENTRIES;
 
   constructor() {
     super();
-    loadSlides(inject(TranslateService), SIDE_EFFECT_SLIDES)
-      .then((slides) => (this.infos = slides))
-      .catch((error: unknown) => console.error(error));
+    this.fillSlides(SIDE_EFFECT_SLIDES);
   }
 }
