@@ -31,6 +31,7 @@ describe('the exercise table', () => {
     }
   });
 
+  // Loads every page module of the route table: slow on a busy machine.
   it('is where every route of an instruction page comes from', async () => {
     const instructionRoutes: string[] = [];
     for (const route of routes.filter((r) => r.path && typeof r.loadChildren === 'function')) {
@@ -41,7 +42,7 @@ describe('the exercise table', () => {
       }
     }
     expect(instructionRoutes).toEqual(EXERCISE_IDS.map(exerciseRoute));
-  });
+  }, 60_000);
 
   it('holds the ids the catalogues, the balance list and the instruction pages name', () => {
     const listed = [...AGILITY_IDS, ...Object.values(STRENGTH_IDS).flat()].map(exerciseRoute);

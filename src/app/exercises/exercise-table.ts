@@ -1,4 +1,5 @@
 import { LoadChildrenCallback, Routes } from '@angular/router';
+import { exerciseRoute } from './exercise-route';
 
 /**
  * Every exercise with an instruction page, keyed by its id, in the order of the route table. Its route is
@@ -46,9 +47,7 @@ export type ExerciseId = keyof typeof EXERCISES;
 
 export const EXERCISE_IDS = Object.keys(EXERCISES) as ExerciseId[];
 
-export function exerciseRoute(id: string): string {
-  return `exercises_${id}`;
-}
+export { exerciseRoute };
 
 /** The instruction pages' part of the route table, each lazily loading its page's own module. */
 export const EXERCISE_ROUTES: Routes = EXERCISE_IDS.map((id) => ({ path: exerciseRoute(id), loadChildren: EXERCISES[id] }));

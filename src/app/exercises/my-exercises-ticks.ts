@@ -1,5 +1,5 @@
 import { Exercise } from '../classes/exercise';
-import { exerciseRoute } from './exercise-table';
+import { exerciseRoute } from './exercise-route';
 
 /**
  * One tap on a catalogue check box: the first entry with the tapped id goes, the others keep their

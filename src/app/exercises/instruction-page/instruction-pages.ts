@@ -1,4 +1,4 @@
-import { ExerciseId, exerciseRoute as routeOf } from '../exercise-table';
+import { exerciseRoute } from '../exercise-route';
 import {
   END_POS,
   INCREASE,
@@ -16,9 +16,6 @@ import {
 } from './instruction-content';
 
 const E = 'EXERCISES.';
-
-/** The route of an exercise of the table; an id it lacks does not compile. */
-const exerciseRoute = (id: ExerciseId) => routeOf(id);
 
 /** Start- and end-position cards with one picture and one plain list each (the common strength page). */
 function startEnd(id: string, start: string, startItems: number, end: string, endItems: number, markup = false) {

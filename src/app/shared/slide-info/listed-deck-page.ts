@@ -34,3 +34,19 @@ export abstract class ListedDeckPage extends DeckPage {
     void this.openRoute.forward(route);
   }
 }
+
+/** A listed deck with one slide list for cancer users and one for everyone else, chosen when the page is built. */
+@Directive()
+export abstract class IllnessDeckPage extends ListedDeckPage {
+  constructor() {
+    super();
+    if (this.isOncology) {
+      this.prepareOnco();
+    } else {
+      this.prepareOther();
+    }
+  }
+
+  abstract prepareOnco(): void;
+  abstract prepareOther(): void;
+}
