@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { SETUP_DONE, expectAccessible, seedStore, watchErrors } from './helpers';
-import { PAGES_IN_BUILD, openPage } from './pages';
+import { PAGES_IN_BUILD, openPage, pageVisits } from './pages';
 
 interface Target {
   what: string;
@@ -45,11 +45,11 @@ async function unnamedPictures(page: Page): Promise<string[]> {
 }
 
 test.describe('every main page: axe, touch targets, pictures', () => {
-  for (const main of PAGES_IN_BUILD) {
-    test(main.route, async ({ page }) => {
+  for (const visit of pageVisits(PAGES_IN_BUILD)) {
+    test(visit.title, async ({ page }) => {
       const errors = watchErrors(page);
-      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-      await openPage(page, main);
+      await seedStore(page, { ...visit.store, teskal_show_instructions: 'false' });
+      await openPage(page, visit.main, visit.ready);
       await page.waitForTimeout(700);
       await expectAccessible(page);
       expect(await smallTargets(page)).toEqual([]);

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible, seedStore, storedText, swipeDeck, watchErrors } from './helpers';
 
 const BMI_KEY = 'teskal_my_bmi_data';
@@ -34,6 +35,13 @@ async function swipeTo(page: Page, deck: string, index: number): Promise<void> {
     await swipeDeck(page, deck);
   }
   expect(await active()).toBe(index);
+}
+
+/** The part of a slider's track drawn in the active colour, from 0 to 1. */
+async function filled(range: Locator): Promise<number> {
+  const track = (await range.locator('.range-bar:not(.range-bar-active)').boundingBox())!;
+  const active = (await range.locator('.range-bar-active').boundingBox())!;
+  return active.width / track.width;
 }
 
 async function barFill(page: Page, deck: string): Promise<string> {
@@ -81,6 +89,10 @@ test('BMI: computes, stores and confirms; a reopening shows the stored values', 
   await expect(bmi.locator('.bmi-table tr')).toHaveCount(8);
   await expect(bmi.locator('.stomach-table tr')).toHaveCount(6);
   await expectAccessible(page, 'app-adi-features');
+  // The track is filled up to the knob only: 100 of 40 to 300 kg, 175 of 100 to 250 cm, no tick marks over it.
+  expect(await filled(bmi.locator('ion-range.weight-range'))).toBeCloseTo(60 / 260, 2);
+  expect(await filled(bmi.locator('ion-range.height-range'))).toBeCloseTo(75 / 150, 2);
+  await expect(bmi.locator('ion-range .range-tick, ion-range .range-tick-active')).toHaveCount(0);
 
   await bmi.locator('ion-button.calculate').click();
   const alert = page.locator('ion-alert');
@@ -97,6 +109,7 @@ test('BMI: computes, stores and confirms; a reopening shows the stored values', 
     await page.keyboard.press('ArrowLeft');
   }
   await expect(bmi.locator('.weight-value')).toHaveText('95 kg');
+  expect(await filled(bmi.locator('ion-range.weight-range'))).toBeCloseTo(55 / 260, 2);
   await expect(bmi.locator('.bmi-value')).toHaveText('Mein BMI ist: 32.65');
   await bmi.locator('ion-button.calculate').click();
   await expect(alert.locator('.alert-message')).toContainText('Ihr BMI ist: 31.02.');
@@ -142,9 +155,12 @@ test('vessel page: one card, and the instructions dialog while the flag is missi
   await expect(page.locator('app-illness ion-title')).toHaveText('Was ist pAVK?');
   await expect(card.locator('li')).toHaveCount(6);
   await expect(page.locator('app-illness app-slide-deck')).toHaveCount(0);
+  // The long card scrolls from the keyboard too.
+  await expect(card).toHaveAttribute('tabindex', '0');
+  await expectAccessible(page, 'app-illness ion-card.pavk');
 });
 
-test('cancer: a link button opens outside, the page and its back stack stay', async ({ page, context }) => {
+test('cancer: a set link button opens outside, an unset one is disabled; the page and its back stack stay', async ({ page, context }) => {
   const errors = watchErrors(page);
   await context.route(/krebsliga\.ch|krebsforum\.ch/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>aussen</title>' }));
   await openHub(page, user(2));
@@ -160,6 +176,36 @@ test('cancer: a link button opens outside, the page and its back stack stay', as
   await outside.close();
 
   await expect(page).toHaveURL(/\/cancer_more$/);
+
+  // The forum's address ships unset (RELEASE.md): its button stays in place, disabled, and a tap opens nothing.
+  const forumSetting = /cancerForumUrl:\s*'([^']+)'/.exec(readFileSync('src/environments/environment.prod.ts', 'utf8'))![1];
+  expect(forumSetting).toMatch(/\.invalid\//);
+  const forum = page.locator('app-cancer-more [data-link="forum"]');
+  await expect(forum).toBeVisible();
+  await expect(forum).toHaveAttribute('aria-disabled', 'true');
+  await forum.click({ force: true });
+
+  // A double tap on the league's button opens one outside page: both clicks reach the button, the browser is asked once.
+  const button = page.locator('app-cancer-more [data-link="league"]');
+  await button.evaluate((el) => {
+    const counts = { clicks: 0, opens: 0 };
+    (window as unknown as { counts: typeof counts }).counts = counts;
+    el.addEventListener('click', () => counts.clicks++);
+    const open = window.open.bind(window);
+    window.open = (...args) => (counts.opens++, open(...args));
+  });
+  const counts = () => page.evaluate(() => (window as unknown as { counts: { clicks: number; opens: number } }).counts);
+  const next = context.waitForEvent('page');
+  await button.dblclick();
+  await expect.poll(async () => (await counts()).clicks).toBe(2);
+  expect((await counts()).opens).toBe(1);
+  // The next outside page to open is the league's, from its set address: the forum opened nothing.
+  const league = await next;
+  await league.waitForLoadState();
+  expect(league.url()).toBe('https://www.krebsliga.ch/');
+  expect(context.pages()).toHaveLength(2);
+  await league.close();
+
   await page.locator('app-cancer-more ion-back-button').click();
   await expect(page).toHaveURL(/\/surgery$/);
   expect(errors).toEqual([]);

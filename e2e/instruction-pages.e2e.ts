@@ -66,6 +66,19 @@ test('a tap on the video only starts it; the control bar pauses it', async ({ pa
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await expect.poll(paused).toBe(false);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  // The box has the video's own shape (no bars), and the poster fills its height sharply at 3x pixel density.
+  expect(box.width / box.height).toBeCloseTo(await video.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight), 2);
+  const posterHeight = await page.evaluate(
+    (src) =>
+      new Promise<number>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(img.naturalHeight);
+        img.onerror = () => resolve(0);
+        img.src = src;
+      }),
+    'assets/imgs/quarrenlogo.png',
+  );
+  expect(posterHeight).toBeGreaterThanOrEqual(3 * box.height);
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await page.waitForTimeout(300);
   expect(await paused()).toBe(false);
@@ -80,6 +93,38 @@ test('a tap on the video only starts it; the control bar pauses it', async ({ pa
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
   await expect.poll(paused).toBe(false);
   expect(errors).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger tap starts a paused video, and a further tap does not pause it', async ({ page }) => {
+    const errors = watchErrors(page);
+    const shown = await open(page, 'exercises_strength_squats', 'app-squats');
+    const video = shown.locator('video');
+    await expect(video).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await video.evaluate((v: HTMLVideoElement) => (v.muted = true));
+    const state = () => video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime }));
+    const box = (await video.boundingBox())!;
+    const surface = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.2 };
+
+    await page.touchscreen.tap(surface.x, surface.y);
+    await expect.poll(async () => (await state()).time).toBeGreaterThan(0.3);
+    const before = await state();
+    expect(before.paused).toBe(false);
+    await page.touchscreen.tap(surface.x, surface.y);
+    // Still running well after the second tap.
+    await expect.poll(async () => (await state()).time).toBeGreaterThan(before.time + 0.5);
+    expect((await state()).paused).toBe(false);
+
+    // The control bar's play/pause button still pauses under a finger, and the surface starts it again.
+    await page.touchscreen.tap(box.x + 24, box.y + box.height - 48);
+    await expect.poll(async () => (await state()).paused).toBe(true);
+    await page.touchscreen.tap(surface.x, surface.y);
+    await expect.poll(async () => (await state()).paused).toBe(false);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('axe: a video page and a picture page', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { SETUP_DONE, expectAccessible, seedStore } from './helpers';
-import { PAGES_IN_BUILD, openPage, watchUncaught } from './pages';
+import { PAGES_IN_BUILD, openPage, pageVisits, watchUncaught } from './pages';
 
 /** The phone's text size at 200 %: the root font size the web view then starts from. */
 async function largeText(page: Page, percent = 200): Promise<void> {
@@ -113,12 +113,12 @@ async function clippedTexts(page: Page): Promise<string[]> {
 test.describe('200 % text at 320×568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  for (const main of PAGES_IN_BUILD) {
-    test(main.route, async ({ page }) => {
+  for (const visit of pageVisits(PAGES_IN_BUILD)) {
+    test(visit.title, async ({ page }) => {
       const errors = watchUncaught(page);
       await largeText(page);
-      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-      await openPage(page, main);
+      await seedStore(page, { ...visit.store, teskal_show_instructions: 'false' });
+      await openPage(page, visit.main, visit.ready);
       await page.waitForTimeout(700);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);

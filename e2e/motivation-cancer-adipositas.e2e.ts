@@ -201,10 +201,9 @@ test('example plans and calorie table: ruled tables with coloured heading and we
   expect(errors).toEqual([]);
 });
 
-test('motivation from the home tile: hub, the three pages, and the questionnaire link opening outside', async ({ page, context }) => {
+test('motivation from the home tile: hub, the three pages, and the questionnaire sentence without a link while its address is unset', async ({ page }) => {
   const errors = watchErrors(page);
   await seedStore(page, ADIPOSITY_USER);
-  await context.route('https://sportfragebogen.moravi-belvane.invalid/**', (route) => route.fulfill({ body: 'Fragebogen' }));
   await page.goto('/tabs/home');
   await page.locator('[data-tile="motivation"]').click();
   await expect(page).toHaveURL(/\/motivation$/);
@@ -221,12 +220,11 @@ test('motivation from the home tile: hub, the three pages, and the questionnaire
   await swipeDeck(page, sport);
   await expect(activeSlide(page, sport).locator('ion-card-title')).toHaveText('Ziele setzen - 2');
   expect(await barFill(page, sport)).toBeCloseTo(1, 2);
-  const link = activeSlide(page, sport).locator('a');
-  await expect(link).toHaveText('sportfragebogen.moravi-belvane.invalid/');
-  const [popup] = await Promise.all([context.waitForEvent('page'), link.click()]);
-  await expect.poll(() => popup.url()).toBe('https://sportfragebogen.moravi-belvane.invalid/');
-  await popup.close();
-  await expect(page).toHaveURL(/\/motivation-sport$/);
+  // The questionnaire's address is not set yet: the sentence ends without a link, nothing to tap.
+  const text = activeSlide(page, sport).locator('.card-text');
+  await expect(text).toContainText('Universität herausfinden.');
+  await expect(text.locator('a')).toHaveCount(0);
+  await expect(text).not.toContainText('invalid');
   await page.locator(`${sport} ion-back-button`).click();
   await expect(page).toHaveURL(/\/motivation$/);
 

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page, expect } from '@playwright/test';
+import { SETUP_DONE } from './helpers';
 
 /**
  * The main pages the browser tests open directly by their route: one row per page. `ready` is what shows
@@ -16,7 +17,19 @@ export interface MainPage {
    * damage only with the pages that read it; a row without this list is crossed with every key.
    */
   reads?: string[];
+  /** Users for whom the page shows something else: the per-page checks open it once more as each of them. */
+  variants?: PageVariant[];
 }
+
+export interface PageVariant {
+  name: string;
+  /** The stored user record. */
+  user: string;
+  ready: string;
+}
+
+const userRecord = (opsType: number, opsSubType: number) =>
+  `{"type":0,"opsDate":"2026-12-01T10:00:00+01:00","opsType":${opsType},"usageTrackingEnabled":false,"opsSubType":${opsSubType}}`;
 
 export const MAIN_PAGES: MainPage[] = [
   { route: 'tabs/home', ready: 'app-home .tile', readyWithoutRecord: 'page-firsttime ion-radio-group' },
@@ -32,7 +45,16 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'relaxation_jacobsen', ready: 'page-jacobson .remaining', reads: [] },
   { route: 'relaxation_fantasy', ready: 'page-fantasy .remaining', reads: [] },
   { route: 'surgery', ready: 'app-surgery ion-card', reads: [] },
-  { route: 'illness', ready: 'app-illness ion-toolbar', reads: ['teskal_show_instructions'] },
+  {
+    // As the adiposity user of the finished setup the page is empty below its header.
+    route: 'illness',
+    ready: 'app-illness ion-toolbar',
+    reads: ['teskal_show_instructions'],
+    variants: [
+      { name: 'heart', user: userRecord(0, 0), ready: 'app-illness app-slide-deck[data-ready] ion-card' },
+      { name: 'vessel', user: userRecord(0, 1), ready: 'app-illness ion-card.pavk' },
+    ],
+  },
   { route: 'risks', ready: 'app-risks app-slide-deck[data-ready] swiper-slide ion-card', reads: ['teskal_show_instructions'] },
   { route: 'anatomy', ready: 'app-anatomy .card-picture', reads: [] },
   { route: 'adi_features', ready: 'app-adi-features ion-range', reads: ['teskal_my_bmi_data'] },
@@ -129,6 +151,26 @@ export function inBuild(route: string): boolean {
 }
 
 export const PAGES_IN_BUILD = MAIN_PAGES.filter((p) => inBuild(p.route));
+
+/** One opening of a page by the per-page checks: as the finished setup's user, or as one of a variant. */
+export interface PageVisit {
+  title: string;
+  main: MainPage;
+  ready: string;
+  store: Record<string, string>;
+}
+
+export function pageVisits(rows: MainPage[]): PageVisit[] {
+  return rows.flatMap((main) => [
+    { title: main.route, main, ready: main.ready, store: { ...SETUP_DONE } },
+    ...(main.variants ?? []).map((v) => ({
+      title: `${main.route} (${v.name})`,
+      main,
+      ready: v.ready,
+      store: { ...SETUP_DONE, teskal_user_settings: v.user },
+    })),
+  ]);
+}
 
 /** Opens a page by its route and waits until it shows. */
 export async function openPage(page: Page, main: MainPage, ready = main.ready): Promise<void> {

@@ -109,6 +109,54 @@ test('compute a Karvonen range, see it again, switch to manual and find it in th
   expect(errors).toEqual([]);
 });
 
+test('the pulse page refuses a resting pulse above the maximum, a lower value above the upper and a decimal comma', async ({ page }) => {
+  const errors = watchErrors(page);
+  const stored = {
+    teskal_my_pulse_karvonen_data: '{"pulseRangeMin":121,"pulseRangeMax":156,"pulseResting":61,"pulseMax":180}',
+    teskal_my_pulse_manual_data: '{"pulseLower":90,"pulseUpper":120}',
+  };
+  await seedStore(page, { ...userOf(1), ...stored });
+  await page.goto('/recommendations_pulse');
+  const pulse = page.locator('app-recommendations-pulse');
+  const field = (name: string) => pulse.locator(`[data-field="${name}"] input`);
+  await expect(field('pulseLower')).toHaveValue('90');
+
+  // Manual: lower above upper.
+  await field('pulseLower').fill('140');
+  await field('pulseUpper').fill('110');
+  await expect(pulse.locator('[data-error="pulseUpper"]')).toHaveText(['Der untere Wert darf nicht höher sein als der obere Wert.']);
+  await expect(pulse.locator('[data-error="pulseUpper"]')).toHaveCSS('color', 'rgb(192, 0, 0)');
+  await expect(pulse.locator('[data-action="save-manual"]')).toHaveAttribute('disabled', '');
+  await field('pulseUpper').press('Enter');
+  await field('pulseUpper').fill('140');
+  await expect(pulse.locator('.error-message')).toHaveCount(0);
+  await expect(pulse.locator('[data-action="save-manual"]')).not.toHaveAttribute('disabled', '');
+
+  // Karvonen: resting 100 above maximum 60.
+  await pulse.locator('ion-toggle').click();
+  await field('pulseResting').fill('100');
+  await field('pulseMax').fill('60');
+  await expect(pulse.locator('[data-error="pulseMax"]')).toHaveText(['Der Ruhepuls darf nicht höher sein als der maximale Puls.']);
+  const save = pulse.locator('[data-action="save-karvonen"]');
+  await expect(save).toHaveAttribute('disabled', '');
+  await field('pulseMax').press('Enter');
+  await expectAccessible(page, 'app-recommendations-pulse');
+
+  // A decimal comma typed on the keyboard stays in the field and fails the pattern check.
+  await field('pulseMax').fill('');
+  await field('pulseResting').fill('');
+  await field('pulseResting').pressSequentially('72,5');
+  await expect(field('pulseResting')).toHaveValue('72,5');
+  await expect(pulse.locator('[data-error="pulseResting"]')).toHaveText(['Ruhepuls muss 2 oder 3 Ziffern enthalten']);
+  await expect(save).toHaveAttribute('disabled', '');
+
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  for (const [key, text] of Object.entries(stored)) {
+    expect(await storedText(page, key)).toBe(text);
+  }
+  expect(errors).toEqual([]);
+});
+
 for (const [name, opsType, route, host, slides, button, target] of [
   ['heart and vessels', 0, 'recommendations_endurance', 'app-recommendations-endurance', 4, 'Karvonen-Formel', /\/recommendations_pulse$/],
   ['cancer', 2, 'recommendations_strength', 'app-recommendations-strength', 2, null, null],

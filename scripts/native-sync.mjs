@@ -3,6 +3,7 @@
 // ships as a package (fetched once into npm's cache).
 // Usage: node scripts/native-sync.mjs [--no-build]
 import { spawnSync } from 'node:child_process';
+import { warnUnsetSettings } from './release-settings.mjs';
 
 export const NODE_22 = 'node@22.24.0';
 
@@ -24,4 +25,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     run('npx', ['ng', 'build']);
   }
   cap('sync');
+  warnUnsetSettings();
 }

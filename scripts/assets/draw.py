@@ -448,7 +448,7 @@ def swipe_frame(t):
 
 PICTURES = [
     # (name, drawing, width, height, target under src/)
-    ("logo", lambda: mark("circle"), 128, 128, "assets/imgs/quarrenlogo.png"),
+    ("logo", lambda: mark("circle"), 1024, 1024, "assets/imgs/quarrenlogo.png"),
     ("favicon", lambda: mark("circle"), 64, 64, "assets/icon/favicon.png"),
     ("icon", lambda: mark("square"), 512, 512, "assets/icon/icon.png"),
     ("endurance", endurance, 256, 256, "assets/imgs/trainingplan/endurance.png"),

@@ -345,16 +345,17 @@ def nordic_walking():
              'stroke-width="9" stroke-linecap="round"/>')
     o.append(limb([sh, (370, 252), far_hand], dark, 26))
     o.append(dot(*far_hand, 15, colour=dark))
-    # far leg: behind, heel lifted, toes pushing off
-    o.append(limb([hip, (372, 404), (328, 486)], dark))
-    o.append(limb([(328, 486), (362, 510)], dark, 24))
+    # far leg: forward, heel down (the far arm swings back with it: arm and
+    # opposite leg move together)
+    o.append(limb([hip, (452, 402), (490, 498)], dark))
+    o.append(limb([(482, 506), (532, 500)], dark, 24))
     # torso and head
     o.append(limb([hip, sh], c, 58))
     o.append(limb([sh, (428, 146)], c, 24))
     o.append(dot(434, 112, 34, colour=c))
-    # near leg: forward, heel down
-    o.append(limb([hip, (452, 402), (490, 498)], c, 32))
-    o.append(limb([(482, 506), (532, 500)], c, 24))
+    # near leg: behind, heel lifted, toes pushing off, while the near arm is forward
+    o.append(limb([hip, (372, 404), (328, 486)], c, 32))
+    o.append(limb([(328, 486), (362, 510)], c, 24))
     # near arm: forward, slightly bent; its pole angled back to the ground
     near_hand = (520, 266)
     o.append(f'<path d="M{near_hand[0] + 4},{near_hand[1] - 34} L420,{ground}" stroke="{pole}" '

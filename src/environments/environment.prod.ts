@@ -7,9 +7,9 @@ export const environment: AppEnvironment = {
   providerHospital: 'das Spital',
   providerFirm: 'Olvik Software GmbH',
   debugTapCount: 7,
-  // Outward links; the questionnaire is the clinic's choice and has no public address yet.
+  // Outward links. A `.invalid` host marks an address the clinic still has to set (see RELEASE.md): its link stays disabled.
   sportQuestionnaireUrl: 'https://sportfragebogen.moravi-belvane.invalid/',
   cancerLeagueUrl: 'https://www.krebsliga.ch/',
   cancerLeagueShopUrl: 'https://shop.krebsliga.ch/broschueren-infomaterial/',
-  cancerForumUrl: 'https://www.krebsforum.ch/',
+  cancerForumUrl: 'https://krebsforum.moravi-belvane.invalid/',
 };

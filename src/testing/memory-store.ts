@@ -1,7 +1,11 @@
-/** An in-memory Storage for unit tests; `failWrites` makes every write throw as a full store does. */
+/**
+ * An in-memory Storage for unit tests; `failWrites` makes every write throw as a full store does, `failReads`
+ * every read as a store the web view has locked.
+ */
 export class MemoryStore implements Storage {
   private readonly data = new Map<string, string>();
   failWrites = false;
+  failReads = false;
 
   constructor(seed: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(seed)) {
@@ -18,6 +22,9 @@ export class MemoryStore implements Storage {
   }
 
   getItem(key: string): string | null {
+    if (this.failReads) {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }
     return this.data.get(key) ?? null;
   }
 

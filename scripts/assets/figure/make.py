@@ -18,13 +18,14 @@ import tempfile
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
-from model import Camera, POINT_R, blend, ease, full, solve  # noqa: E402
+from model import Camera, POINT_R, blend, ease, full, misses, solve  # noqa: E402
 from poses import MOVE, PICTURES, VIDEOS, pose  # noqa: E402
 from render import render  # noqa: E402
 
 IM = os.environ.get("IM", "convert")
 FPS = 25
-MAX_SCALE = 2.7
+MAX_SCALE = 6.0
+W, H, MARGIN = 800, 600, 34
 
 
 def prop_points(p):
@@ -41,6 +42,9 @@ def prop_points(p):
     if "chair_front" in props:
         cx = p.get("seat_x", 60.0)
         pts += [(cx + 21, 0, 20), (cx - 21, 0, -20)]
+    if "chair_side" in props:
+        cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
+        pts += [(cx - 20, 88, bz), (cx + 20, 0, bz - 40)]
     if "step" in props:
         x = p.get("step_x", 0.0)
         pts += [(x - 20, 0, 0), (x + 80, 0, 0)]
@@ -54,7 +58,8 @@ def prop_points(p):
             x, z = p["post2"]
             pts += [(x, 104, z - 40), (x, 104, z + 40)]
     if "doorway" in props:
-        pts += [(0, 214, -60), (0, 214, 60)]
+        x, zc = p.get("jamb_x", 0.0), p.get("jamb_z", 56.0) + 6
+        pts += [(x, 214, -zc), (x, 214, zc), (x, 0, -zc), (x, 0, zc)]
     return pts
 
 
@@ -73,24 +78,38 @@ def bounds(j, cam):
 
 
 def frame_camera(view, boxes, w=800, h=600):
-    """Camera that fits all boxes (unit-scale screen bounds) above a fixed floor line."""
+    """Camera that fits all boxes (unit-scale screen bounds), centred, as large as the
+    margins allow: a standing figure fills the height, a lying one the width."""
     x0 = min(b[0] for b in boxes)
     x1 = max(b[1] for b in boxes)
-    top = min(b[2] for b in boxes)
+    y0 = min(b[2] for b in boxes)
+    y1 = max(b[3] for b in boxes)
     cam = Camera(view)
-    floor = 520.0
-    s = min(MAX_SCALE, 660.0 / (x1 - x0), (floor - 45.0) / max(1.0, -top))
-    cam.scale = s * w / 800.0
-    cam.ox = (400.0 - (x0 + x1) / 2 * s) * w / 800.0
-    cam.oy = floor * h / 600.0
+    s = min(MAX_SCALE, (W - 2 * MARGIN) / (x1 - x0), (H - 2 * MARGIN) / max(1.0, y1 - y0))
+    cam.scale = s * w / W
+    cam.ox = (W / 2 - (x0 + x1) / 2 * s) * w / W
+    # a little more room below than above: the floor the figure stands on
+    cam.oy = (H / 2 + 8 - (y0 + y1) / 2 * s) * h / H
     return cam
 
 
-def picture_svg(name, w=800, h=600):
-    p = pose(name)
-    j = solve(p)
-    view = full(p)["view"]
-    cam = frame_camera(view, [bounds(j, Camera(view))], w, h)
+def solved(name):
+    """A pose solved; a hand or foot that cannot reach its spot stops the run."""
+    j = solve(pose(name))
+    short = misses(j)
+    if short:
+        sys.exit(f"make.py: pose {name}: out of reach (joint, cm short): {short}")
+    return j
+
+
+def picture_camera(name):
+    j = solved(name)
+    view = full(pose(name))["view"]
+    return j, frame_camera(view, [bounds(j, Camera(view))])
+
+
+def picture_svg(name):
+    j, cam = picture_camera(name)
     return render(j, cam)
 
 
@@ -138,7 +157,7 @@ def video_frames(keys):
     view = frames[0]["view"]
     boxes = []
     for k in keys:
-        j = solve(pose(k[0]))
+        j = solved(k[0])
         boxes.append(bounds(j, Camera(view)))
     cam = frame_camera(view, boxes)
     out = []

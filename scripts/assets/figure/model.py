@@ -12,6 +12,7 @@ import math
 PELVIS_HALF = 9.0     # hip joints left/right of the pelvis centre
 SPINE = 50.0          # pelvis centre to the base of the neck
 WAIST = 17.0          # where shirt meets trousers, up the spine
+CHEST = 33.0          # second bend of a curled upper back
 SHOULDER_HALF = 17.0  # shoulder joints left/right
 SHOULDER_DROP = 4.0   # shoulder joints below the base of the neck
 NECK = 9.0
@@ -35,7 +36,7 @@ R = {
 NEUTRAL = {
     "view": "side", "props": (), "yaw": 0.0, "pitch": 0.0, "roll": 0.0,
     "x": 0.0, "h": None, "floor": 0.0,
-    "tf": 0.0, "ts": 0.0, "tt": 0.0, "nf": 0.0, "ns": 0.0, "nt": 0.0,
+    "tf": 0.0, "ts": 0.0, "tt": 0.0, "tu": 0.0, "nf": 0.0, "ns": 0.0, "nt": 0.0,
 }
 for _s in ("r", "l"):
     NEUTRAL.update({
@@ -44,7 +45,7 @@ for _s in ("r", "l"):
         f"{_s}_a": 0.0,
     })
 
-VIEWS = {"side": (12.0, 4.0), "front": (90.0, 4.0)}
+VIEWS = {"side": (12.0, 4.0), "front": (90.0, 10.0)}
 
 
 # ------------------------------------------------------------ vector maths
@@ -110,7 +111,7 @@ def two_bone(root, target, a, b, pole):
     """Middle joint of a two-bone limb reaching from root towards target."""
     d = sub(target, root)
     dist = math.sqrt(dot(d, d))
-    dist = min(max(dist, abs(a - b) + 0.5), a + b - 0.05)
+    dist = min(max(dist, abs(a - b) + 0.5), a + b - 0.01)
     u = norm(d)
     p = sub(pole, scale(u, dot(pole, u)))
     p = norm(p) if dot(p, p) > 1e-9 else norm(sub((1.0, 0.0, 0.0), scale(u, u[0])))
@@ -135,9 +136,13 @@ def forward(p):
     root = chain(ry(p["yaw"]), rz(-p["pitch"]), rx(p["roll"]))
     pelvis = (p["x"], 0.0, 0.0)
     j["pelvis"] = pelvis
-    spine = chain(root, rz(-p["tf"]), rx(p["ts"]), ry(p["tt"]))
-    neck0 = add(pelvis, apply(spine, (0, SPINE, 0)))
-    j["waist"] = add(pelvis, apply(spine, (0, WAIST, 0)))
+    lower = chain(root, rz(-p["tf"]), rx(p["ts"]), ry(p["tt"]))
+    # "tu" curls the upper back (a crunch), half at the waist, half at mid-chest
+    j["waist"] = add(pelvis, apply(lower, (0, WAIST, 0)))
+    mid = chain(lower, rz(-p["tu"] / 2))
+    j["chest"] = add(j["waist"], apply(mid, (0, CHEST - WAIST, 0)))
+    spine = chain(mid, rz(-p["tu"] / 2))
+    neck0 = add(j["chest"], apply(spine, (0, SPINE - CHEST, 0)))
     j["neck0"] = neck0
     head = chain(spine, rz(-p["nf"]), rx(p["ns"]), ry(p["nt"]))
     j["neck1"] = add(neck0, apply(head, (0, NECK, 0)))
@@ -150,7 +155,8 @@ def forward(p):
         j[f"{s}_hipw"] = add(pelvis, apply(root, (0, 0, side * 6.0)))
         j[f"{s}_sh"] = add(neck0, apply(spine, (0, -SHOULDER_DROP, side * SHOULDER_HALF)))
         j[f"{s}_shw"] = add(neck0, apply(spine, (0, -SHOULDER_DROP, side * 12.0)))
-        j[f"{s}_waist"] = add(j["waist"], apply(spine, (0, 0, side * 6.5)))
+        j[f"{s}_waist"] = add(j["waist"], apply(lower, (0, 0, side * 6.5)))
+        j[f"{s}_chest"] = add(j["chest"], apply(mid, (0, 0, side * 10.0)))
         arm = chain(spine, rz(p[f"{s}_sf"]), rx(-side * p[f"{s}_sa"]), ry(side * p[f"{s}_sr"]))
         j[f"{s}_el"] = add(j[f"{s}_sh"], apply(arm, (0, -UPPER_ARM, 0)))
         fore = chain(arm, rz(p[f"{s}_e"]))
@@ -218,12 +224,12 @@ def solve(pose):
     spotted = [s for s in ("r", "l") if p.get(f"{s}_ball") is not None]
     j = forward(p)
     if p["h"] == "auto":
-        # as high as the named leg reaches its spot, less a little slack
+        # as high as the named leg reaches its spot: straight, unless a slack bends it
         s = p.get("h_leg", "r")
         side = 1.0 if s == "r" else -1.0
         hip = j[f"{s}_hip"]
         an, _ = _spot_ankle(p, s, side, hip[2])
-        length = THIGH + SHIN - p.get("slack", 1.0)
+        length = THIGH + SHIN - p.get("slack", 0.0)
         dx, dz = an[0] - hip[0], an[2] - hip[2]
         p = dict(p, h=an[1] - hip[1] + math.sqrt(max(0.0, length ** 2 - dx * dx - dz * dz)))
     if p["h"] is not None:
@@ -235,9 +241,11 @@ def solve(pose):
         low = lowest(j, names)
         j = _shifted(j, (0.0, p["floor"] - low, 0.0))
     pole_frame = chain(ry(p["yaw"]), rz(-p["pitch"]))
+    aims = []  # (joint, target): every hand and foot placed on a spot
     for s, side in (("r", 1.0), ("l", -1.0)):
         if s in spotted:
             an, frame = _spot_ankle(p, s, side, j[f"{s}_hip"][2])
+            aims.append((f"{s}_an", an))
             pole = apply(pole_frame, (1.0, 0.0, side * p.get(f"{s}_kout", 0.0)))
             kn, an = two_bone(j[f"{s}_hip"], an, THIGH, SHIN, pole)
             j[f"{s}_kn"], j[f"{s}_an"] = kn, an
@@ -249,6 +257,7 @@ def solve(pose):
         at = p.get(f"{s}_foot_at")
         if at is not None:
             target = _target(j, at, p)
+            aims.append((f"{s}_an", target))
             pl = p.get(f"{s}_kpole", (0.0, 0.3, 1.0))
             pole = apply(pole_frame, (pl[0], pl[1], side * pl[2]))
             kn, an = two_bone(j[f"{s}_hip"], target, THIGH, SHIN, pole)
@@ -264,6 +273,7 @@ def solve(pose):
         if reach is None:
             continue
         target = _target(j, reach, p)
+        aims.append((f"{s}_hand", target))
         pole = p.get(f"{s}_wpole")  # in the world: an elbow that stays put while the trunk turns
         if pole is None:
             pole_local = p.get(f"{s}_pole", (-0.6, -1.0, 0.5))
@@ -274,12 +284,106 @@ def solve(pose):
         j[f"{s}_hand"] = wr
         j[f"{s}_wr"] = sub(wr, scale(d, HAND * 0.6))
     j["_p"] = p
+    j["_aims"] = aims
     return j
+
+
+def misses(j, tol=3.0):
+    """Hands and feet that stop more than tol cm short of their spot (a limb too short
+    for its target ends as close as it can; this makes that visible)."""
+    out = []
+    for name, target in j["_aims"]:
+        d = sub(j[name], target)
+        gap = math.sqrt(dot(d, d))
+        if gap > tol:
+            out.append((name, round(gap, 1)))
+    return out
+
+
+def cross(a, b):
+    return (a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0])
+
+
+def _swing(v, frm, to):
+    """v turned by the shortest rotation that takes direction frm to direction to."""
+    axis = cross(frm, to)
+    sin_t = math.sqrt(dot(axis, axis))
+    cos_t = dot(frm, to)
+    if sin_t < 1e-6:
+        return v if cos_t > 0 else scale(v, -1.0)
+    k = scale(axis, 1.0 / sin_t)
+    return add(add(scale(v, cos_t), scale(cross(k, v), sin_t)), scale(k, dot(k, v) * (1.0 - cos_t)))
+
+
+def flexion(j, s, limb):
+    """Bend of a knee ("leg") or elbow ("arm") in degrees (0 = straight), and whether it
+    bends the wrong way. The bend's axis is compared with the one the limb would have
+    had it swung straight from hanging to where it points: a knee's shin swings behind
+    the thigh (the hip's rotation turns that by well under half a turn), an elbow's
+    forearm to the front of the upper arm (the upper arm's rotation turns that by up to
+    about a quarter turn, more with the arm raised); nearly reversed, it bends backwards.
+    A limb bent less than 15 degrees is not judged."""
+    a, m, b = (f"{s}_hip", f"{s}_kn", f"{s}_an") if limb == "leg" else (f"{s}_sh", f"{s}_el", f"{s}_wr")
+    u, v = norm(sub(j[m], j[a])), norm(sub(j[b], j[m]))
+    bend = math.degrees(math.acos(max(-1.0, min(1.0, dot(u, v)))))
+    if bend < 15.0:
+        return bend, False
+    frame = j["_frames"]["root" if limb == "leg" else "spine"]
+    lateral = apply(frame, (0.0, 0.0, 1.0))
+    hanging = apply(frame, (0.0, -1.0, 0.0))
+    # the bend's axis if the limb had swung straight from hanging to where it points
+    neutral = norm(_swing(lateral, hanging, u))
+    axis = norm(cross(u, v))
+    twist = math.degrees(math.atan2(dot(cross(neutral, axis), u), dot(neutral, axis)))
+    return bend, (abs(twist) < 45.0) if limb == "leg" else (abs(twist) > 150.0)
+
+
+# where the furniture is: the renderer draws it from the same numbers
+CHAIR_BACK_TOP = 88.0
+
+
+def rail_height(p, x):
+    """Height of the stair rail above floor point x (it rises with the stairs)."""
+    x0 = p.get("step_x", 0.0)
+    hgt = p.get("floor", 18.0)
+    a, b = (x0 - 4, hgt + 90), (x0 + 100, hgt * 3 + 86)
+    return a[1] + (b[1] - a[1]) * (x - a[0]) / (b[0] - a[0])
+
+
+RAIL_Z = 42.0
+JAMB_HALF = 6.0
+
+
+def surface(p, name, args):
+    """Where a hand rests on a piece of furniture: ('=wall', y, z) on the wall's face,
+    ('=chair_back', dx) on top of the back of the chair beside the figure,
+    ('=rail', x, side) gripping the stair rail, ('=jamb', y, side) on the inner face of
+    a door frame."""
+    hand = R["hand"]
+    if name == "wall":
+        y, z = args
+        return (p.get("wall_x", 80.0) - hand, y, z)
+    if name == "side_wall":
+        x, y = args
+        return (x, y, p.get("side_wall_z", -45.0) + hand)
+    if name == "chair_back":
+        (dx,) = args
+        return (p.get("chair_x", 0.0) + dx, CHAIR_BACK_TOP + hand * 0.75, p.get("chair_z", -34.0) - 1.5)
+    if name == "rail":
+        x, side = args
+        return (x, rail_height(p, x) + 1.0, side * (RAIL_Z - 2.0))
+    if name == "jamb":
+        y, side = args
+        return (p.get("jamb_x", 0.0), y, side * (p.get("jamb_z", 56.0) - JAMB_HALF - hand * 0.8))
+    raise KeyError(name)
 
 
 def _target(j, reach, p):
     """A reach target: (x, y[, z]) in the world, (point, dx, dy, dz) offset in the world,
-    or ('@point', dx, dy, dz) offset in the trunk's frame. dy 'floor' rests on the floor."""
+    ('@point', dx, dy, dz) offset in the trunk's frame, or ('=furniture', ...) on a piece
+    of furniture (see surface). dy 'floor' rests on the floor."""
+    if isinstance(reach[0], str) and reach[0].startswith("="):
+        return surface(p, reach[0][1:], reach[1:])
     if isinstance(reach[0], str):
         name = reach[0]
         off = tuple(reach[1:]) + (0.0,) * (4 - len(reach))
@@ -312,6 +416,7 @@ def _shifted(j, d):
 
 POINT_R = {
     "head": R["head"], "neck1": R["neck"], "neck0": R["torso"], "waist": R["torso"],
+    "chest": R["torso"],
     "pelvis": R["pelvis"],
 }
 for _s in ("r", "l"):
@@ -320,7 +425,7 @@ for _s in ("r", "l"):
         f"{_s}_hand": R["hand"], f"{_s}_hip": R["thigh"], f"{_s}_kn": R["thigh"] * 0.85,
         f"{_s}_an": R["shin"], f"{_s}_heel": R["foot"], f"{_s}_ball": R["foot"],
         f"{_s}_toe": R["foot"], f"{_s}_shw": R["torso"], f"{_s}_hipw": R["pelvis"],
-        f"{_s}_waist": R["torso"],
+        f"{_s}_waist": R["torso"], f"{_s}_chest": R["torso"],
     })
 
 
@@ -396,6 +501,7 @@ class Camera:
         self.right = (math.cos(a), 0.0, -math.sin(a))
         self.up = add(scale(c, -math.sin(e)), scale(UP, math.cos(e)))
         self.toward = add(scale(c, math.cos(e)), scale(UP, math.sin(e)))
+        self.back = scale(c, -1.0)  # along the floor, away from the camera
         self.scale = 2.5
         self.ox = 400.0
         self.oy = 520.0

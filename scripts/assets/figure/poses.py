@@ -10,6 +10,10 @@ spot use "<side>_reach". "h" is the pelvis height; without it the figure
 rests its lowest point (or "contacts") on the floor.
 """
 
+import math
+
+from model import _target, forward, full, solve, surface
+
 SIDE3 = (34.0, 8.0)   # three-quarter view from the figure's right front
 MAT = 1.5             # mat thickness
 
@@ -32,15 +36,34 @@ SUPINE_ARMS = {
 }
 
 
-def lean_on(pitch, wall_x, hand_h, feet_x, width, pole):
-    """Standing on straight legs, body leaning at pitch, hands on a wall."""
-    return {
-        "pitch": pitch, "h": "auto", "h_leg": "r", "slack": 0.8,
-        "r_ball": (feet_x, 0.0), "l_ball": (feet_x, 0.0), "wall_x": wall_x,
-        "r_reach": (wall_x - 4.6, hand_h, width), "l_reach": (wall_x - 4.6, hand_h, -width),
-        "r_pole": pole, "l_pole": pole, "props": ("wall",), "nf": -pitch * 0.5,
-        "view": (0.0, 3.0),
-    }
+FEET = ("r_heel", "l_heel", "r_ball", "l_ball", "r_toe", "l_toe")
+
+
+def wall_lean(reach, width, pole, view, feet_x=-12.0, wall_x=95.0, hand_h=126.0):
+    """Hands on a wall at chest height, the body one straight line from heels to head,
+    leaning just so far that the shoulders are reach cm from the hands (the arms'
+    full length: straight arms; less: bent). The feet stay where they are."""
+    def row(pitch):
+        r = {
+            "pitch": pitch, "r_a": -min(pitch, 20.0), "l_a": -min(pitch, 20.0), "contacts": FEET,
+            "props": ("wall",), "wall_x": wall_x, "view": view, "nf": -0.3 * pitch,
+            "r_reach": ("=wall", hand_h, width), "l_reach": ("=wall", hand_h, -width),
+            "r_pole": pole, "l_pole": pole,
+        }
+        r["x"] = feet_x - forward(full(r))["r_an"][0]
+        return r
+
+    def gap(pitch):
+        j = solve(row(pitch))
+        return math.dist(j["r_sh"], _target(j, ("=wall", hand_h, width), j["_p"])) - reach
+    lo, hi = 0.0, 70.0
+    for _ in range(40):
+        mid = (lo + hi) / 2
+        if gap(mid) > 0:
+            lo = mid
+        else:
+            hi = mid
+    return row((lo + hi) / 2)
 
 
 POSES = {
@@ -70,7 +93,7 @@ POSES = {
     },
     "side_end": {
         "base": "side_start", "ts": 24.0, "ns": 4.0,
-        "l_reach": ("@neck0", 0.0, 51.0, 10.0), "r_reach": ("@neck0", 1.0, 44.0, 12.0),
+        "l_reach": ("@neck0", 0.0, 49.0, 10.0), "r_reach": ("@neck0", 1.0, 43.0, 12.0),
     },
 
     # ---- hip flexor stretch from a kneeling stand, on a mat
@@ -86,10 +109,11 @@ POSES = {
     },
 
     # ---- one-leg stand
+    # the fingertips of the left hand rest on the back of a chair beside the figure,
+    # clear of the raised knee
     "legs_1": {
-        "props": ("chair_front",), "seat_x": 74.0, "contacts": ("l_heel", "l_ball"),
+        "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
         "r_hf": 70.0, "r_k": 85.0, "r_a": 15.0,
-        "r_reach": (55.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
     },
     "legs_2": {
         "props": ("cushion",), "cushion_foot": "l", "floor": 7.0, "contacts": ("l_heel", "l_ball"),
@@ -97,30 +121,32 @@ POSES = {
         "r_sa": 45.0, "l_sa": 45.0, "r_e": 15.0, "l_e": 15.0, "view": (22.0, 6.0),
     },
     "balance_legs_stand": {
-        "base": "stand", "props": ("chair_front",), "seat_x": 74.0,
-        "r_reach": (55.5, 90.0, 6.0), "r_pole": (-0.3, -1.0, 0.4),
+        "base": "stand", "props": ("chair_side",), "chair_x": -6.0, "chair_z": -40.0, "view": (60.0, 10.0),
+        "l_reach": ("=chair_back", 8.0), "l_pole": (-0.3, -1.0, -0.2),
     },
+    # the free foot lifts well clear of the floor and stays below the seat of the chair
     "balance_legs_r": {
         "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
-        "r_hf": 75.0, "r_k": 85.0, "r_a": 15.0,
+        "r_hf": 50.0, "r_k": 70.0, "r_a": 15.0,
     },
     "balance_legs_l": {
         "base": "balance_legs_stand", "l_ball": None, "h": None, "contacts": ("r_heel", "r_ball"),
-        "l_hf": 75.0, "l_k": 85.0, "l_a": 15.0,
+        "l_hf": 50.0, "l_k": 70.0, "l_a": 15.0,
     },
 
     # ---- tandem stand and walk: heel against toes, feet on one line
+    # standing still on straight legs, the left hand flat on a wall beside the figure;
+    # seen from the front right and a little above, so the feet show one behind the other
     "tandem": {
-        "view": (45.0, 10.0), "h": "auto", "h_leg": "l", "slack": 1.5,
+        "view": (72.0, 22.0), "h": "auto", "h_leg": "l", "x": -10.0,
         "r_ball": (13.0, 0.0), "l_ball": (-9.0, 0.0), "r_fz": -8.0, "l_fz": -8.0,
-        "r_sa": 30.0, "l_sa": 30.0, "r_e": 20.0, "l_e": 20.0, "props": ("line", "side_wall"),
-        "side_wall_z": -50.0, "l_reach": (4.0, 118.0, -45.0), "l_pole": (-0.3, -1.0, 0.6),
+        "r_sa": 24.0, "r_e": 20.0, "props": ("line", "side_wall"),
+        "side_wall_z": -52.0, "l_reach": ("=side_wall", 0.0, 122.0), "l_pole": (-0.4, -1.0, 0.2),
     },
     "tandem_increase": {
-        "base": "tandem", "h_leg": "r", "slack": 2.5, "x": 8.0, "props": ("line",), "l_reach": None,
-        "view": (20.0, 10.0),
-        "r_ball": (30.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 32.0,
-        "r_sf": -12.0, "l_sf": 14.0,
+        "base": "tandem", "h_leg": "r", "x": 6.0, "props": ("line",), "l_reach": None,
+        "r_ball": (30.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 32.0, "bent": ("l",),
+        "r_sa": 10.0, "r_sf": -12.0, "l_sf": 14.0, "l_e": 20.0,
     },
 
     # ---- elbow flexion with water bottles
@@ -132,7 +158,7 @@ POSES = {
     # ---- rowing against a band fixed to a door handle
     "back_start": {
         "props": ("door", "band_door"), "door_x": 96.0, "handle_h": 118.0, "view": (-16.0, 4.0),
-        "h": "auto", "h_leg": "l", "slack": 1.5, "r_ball": (12.0, 0.0), "l_ball": (-8.0, 0.0),
+        "h": "auto", "h_leg": "l", "r_ball": (22.0, 0.0), "l_ball": (2.0, 0.0),
         "r_reach": (52.0, 120.0, 13.0), "l_reach": (52.0, 120.0, -13.0),
         "r_pole": (-0.3, -1.0, 0.2), "l_pole": (-0.3, -1.0, 0.2),
     },
@@ -147,25 +173,25 @@ POSES = {
         "r_pole": (-1.0, 0.1, 0.3), "l_pole": (-1.0, 0.1, 0.3),
     },
 
-    # ---- bending and stretching the arms against a wall
-    "triceps_bend_start": lean_on(24.0, 95.0, 128.0, -26.0, 14.0, (0.0, -1.0, 0.1)),
-    "triceps_bend_end": {
-        **lean_on(44.0, 95.0, 128.0, -26.0, 14.0, (-0.2, -1.0, 0.1)),
-    },
-    "arms_chest_start": {
-        **lean_on(24.0, 95.0, 128.0, -26.0, 38.0, (0.0, -0.3, 1.0)), "view": (-90.0, 8.0), "wall_floor": True,
-    },
-    "arms_chest_end": {
-        **lean_on(44.0, 95.0, 128.0, -26.0, 38.0, (0.0, -0.1, 1.0)), "view": (-90.0, 8.0), "wall_floor": True,
-    },
+    # ---- bending and stretching the arms against a wall: elbows close to the body
+    # (pointing down along it), hands at most shoulder-wide; the push-up: hands wide,
+    # elbows out, seen from behind the right shoulder so both arms show
+    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), (-8.0, 4.0)),
+    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), (-8.0, 4.0)),
+    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-20.0, 18.0)),
+    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-20.0, 18.0)),
+    
+    
+    
 
     # ---- lunge
     "lunge_start": {
-        "h": "auto", "h_leg": "l", "slack": 1.5,
-        "r_ball": (40.0, 0.0), "l_ball": (-44.0, 0.0), "l_lift": 22.0, **HANDS_ON_HIPS,
+        "h": "auto", "h_leg": "r", "x": -6.0,
+        "r_ball": (40.0, 0.0), "l_ball": (-44.0, 0.0), "l_lift": 30.0, **HANDS_ON_HIPS,
     },
     "lunge_end": {
         "base": "lunge_start", "h": 56.5, "x": -14.0, "l_ball": (-58.0, 0.0), "l_lift": 58.0,
+        "bent": ("r", "l"),
     },
     "lunge_increase": {
         "base": "lunge_end", "props": ("cushion",), "cushion_foot": "r", "cushion_h": 7.0,
@@ -192,23 +218,22 @@ POSES = {
     # ---- heel raises on a stair step, holding the rails
     "calves_increase_start": {
         "view": (8.0, 5.0), "props": ("step",), "floor": 18.0, "step_x": -8.0,
-        "h": "auto", "h_leg": "r", "slack": 1.2, "x": -12.0,
+        "h": "auto", "h_leg": "r", "x": -12.0,
         "r_ball": (-5.0, 18.0), "l_ball": (-5.0, 18.0), "r_lift": -26.0, "l_lift": -26.0,
         "r_on_ball": True, "l_on_ball": True,
-        "r_reach": (18.0, 119.0, 40.0), "l_reach": (18.0, 119.0, -40.0),
+        "r_reach": ("=rail", 18.0, 1.0), "l_reach": ("=rail", 18.0, -1.0),
         "r_pole": (-0.6, -1.0, 0.6), "l_pole": (-0.6, -1.0, 0.6),
     },
     "calves_increase_end": {"base": "calves_increase_start", "r_lift": 32.0, "l_lift": 32.0},
 
-    # ---- seated on a stool: lean back, then turn
+    # ---- seated on a stool: lean back, then turn; one view for all three pictures, so
+    # the turn is the body's; the neck stays in line with the back, the chin level
     "stomach_oblique_start": {
-        "props": ("stool",), "seat_h": 46.0, "seat_x": -4.0, "h": 55.0,
+        "view": (30.0, 8.0), "props": ("stool",), "seat_h": 46.0, "seat_x": -4.0, "h": 55.0,
         "r_ball": (44.0, 0.0), "l_ball": (44.0, 0.0), **ARMS_CROSSED,
     },
-    "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 14.0},
-    "stomach_oblique_end_cont": {
-        "base": "stomach_oblique_end", "view": (25.0, 12.0), "tt": -55.0, "nt": -20.0,
-    },
+    "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 20.0},
+    "stomach_oblique_end_cont": {"base": "stomach_oblique_end", "tt": -50.0, "nt": -10.0},
 
     # ---- forearm plank
     "plank_start": {
@@ -221,7 +246,7 @@ POSES = {
 
     # ---- side plank on the right forearm, seen from the front
     "sideplank_start": {
-        "view": (-58.0, 25.0), "props": ("mat",), "floor": MAT, "roll": 90.0, "ts": -30.0,
+        "view": (75.0, 24.0), "props": ("mat",), "floor": MAT, "roll": 90.0, "ts": -30.0,
         "mat_x": (-40.0, 40.0), "mat_z": (-115.0, 75.0),
         "level": ("r_el", "r_hip"), "level_by": "ts", "ties": {"r_sa": ("ts", 1.0, 90.0)},
         "r_e": 90.0, "r_sf": 0.0, "r_k": 90.0, "r_hf": 10.0, "l_ha": -8.0,
@@ -248,7 +273,7 @@ POSES = {
         "base": "pushup_start", "level": None, "pitch": 76.0,
         "contacts": ("r_kn", "l_kn", "r_an", "l_an"),
         "r_reach": ("r_sh", 14.0, "floor", 6.0), "l_reach": ("l_sh", 14.0, "floor", -6.0),
-        "r_pole": (-1.0, 0.6, 0.6), "l_pole": (-1.0, 0.6, 0.6), "nf": 22.0,
+        "r_pole": (-1.0, -0.6, 0.6), "l_pole": (-1.0, -0.6, 0.6), "nf": 22.0,
     },
     "pushup_increase_start": {
         "base": "pushup_start", "pitch": 68.0, "level": ("r_hand", "r_toe"),
@@ -259,7 +284,7 @@ POSES = {
         "base": "pushup_increase_start", "level": None, "pitch": 80.0,
         "contacts": ("r_toe", "l_toe"),
         "r_reach": ("r_sh", 12.0, "floor", 6.0), "l_reach": ("l_sh", 12.0, "floor", -6.0),
-        "r_pole": (-1.0, 0.6, 0.6), "l_pole": (-1.0, 0.6, 0.6), "nf": 22.0,
+        "r_pole": (-1.0, -0.6, 0.6), "l_pole": (-1.0, -0.6, 0.6), "nf": 22.0,
     },
 
     # ---- on all fours
@@ -300,49 +325,52 @@ POSES = {
         "base": "bridge_start", "r_reach": None, "l_reach": None, **HANDS_AT_HEAD,
         "r_ball": (50.0, MAT), "l_ball": (50.0, MAT), "view": (18.0, 8.0),
     },
+    # the upper back curls up, the lower back stays on the mat, a fist's room under the chin
     "stomach_crunch_end": {
-        "base": "stomach_crunch_start", "tf": 32.0, "nf": 16.0,
-        "contacts": ("pelvis", "r_hipw", "l_hipw"),
+        "base": "stomach_crunch_start", "tu": 46.0, "nf": 12.0,
+        "contacts": ("pelvis", "r_hipw", "l_hipw", "waist"),
     },
 
     # ---- seated on the floor: turning the upper body
     "stomach_russian_start": {
-        "view": (40.0, 10.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
+        "view": (64.0, 14.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
         "contacts": ("pelvis", "r_hipw", "l_hipw", "r_hip", "l_hip"),
         "r_ball": (58.0, MAT), "l_ball": (58.0, MAT), "nf": 26.0,
         "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
     },
-    "stomach_russian_end": {"base": "stomach_russian_start", "view": (25.0, 14.0), "tt": -60.0, "nt": -18.0},
+    # leaning back a little further and turned to the right, the hands out beside the
+    # knees; the same view as the start, so the turn is the body's
+    "stomach_russian_end": {"base": "stomach_russian_start", "pitch": -38.0, "tt": -50.0, "nt": -12.0},
 
     # ---- video poses ---------------------------------------------------------
     # neck stretch (front)
     "neck_r": {
-        "base": "stand_front", "ns": 28.0, "r_reach": ("head", 0.0, 5.0, -9.0),
-        "r_pole": (0.0, 0.5, 1.0), "l_sa": 24.0, "l_e": 0.0,
+        "base": "stand_front", "ns": 36.0, "r_reach": ("head", -1.0, 4.0, -11.0),
+        "r_pole": (-0.2, 1.0, 0.3), "l_sa": 16.0, "l_e": 0.0,
     },
     "neck_l": {
-        "base": "stand_front", "ns": -28.0, "l_reach": ("head", 0.0, 5.0, 9.0),
-        "l_pole": (0.0, 0.5, 1.0), "r_sa": 24.0, "r_e": 0.0,
+        "base": "stand_front", "ns": -36.0, "l_reach": ("head", -1.0, 4.0, 11.0),
+        "l_pole": (-0.2, 1.0, 0.3), "r_sa": 16.0, "r_e": 0.0,
     },
     # calf stretch in a step position
+    # the back leg stays straight with its heel down; the front knee bends
     "calf_r_step": {
-        "base": "stand_hips", "h_leg": "l", "slack": 2.0,
-        "r_ball": (30.0, 0.0), "l_ball": (-40.0, 0.0),
+        "base": "stand_hips", "h_leg": "l", "x": -17.0, "r_ball": (26.0, 0.0), "l_ball": (-36.0, 0.0),
+        "r_fz": 2.0, "l_fz": 2.0,
     },
-    "calf_r": {"base": "calf_r_step", "x": 14.0, "h": "auto", "slack": 0.6, "tf": 8.0},
+    "calf_r": {"base": "calf_r_step", "x": 2.0, "tf": 8.0, "bent": ("r",)},
     "calf_l_step": {
-        "base": "stand_hips", "h_leg": "r", "slack": 2.0,
-        "l_ball": (30.0, 0.0), "r_ball": (-40.0, 0.0),
+        "base": "calf_r_step", "h_leg": "r", "l_ball": (26.0, 0.0), "r_ball": (-36.0, 0.0),
     },
-    "calf_l": {"base": "calf_l_step", "x": 14.0, "slack": 0.6, "tf": 8.0},
+    "calf_l": {"base": "calf_l_step", "x": 2.0, "tf": 8.0, "bent": ("l",)},
     # front-of-thigh stretch, one hand on the wall
     "thigh_stand": {
         "base": "stand", "props": ("wall",), "wall_x": 58.0, "view": (0.0, 3.0),
         "l_reach": (53.4, 128.0, -12.0), "l_pole": (-0.3, -1.0, 0.3),
     },
     "thigh_r": {
-        "base": "thigh_stand", "r_ball": None, "h": "auto", "h_leg": "l", "slack": 0.8,
+        "base": "thigh_stand", "r_ball": None, "h": "auto", "h_leg": "l",
         "r_hf": -6.0, "r_k": 150.0, "r_a": 30.0, "r_ha": 0.0,
         "r_reach": ("r_an", -3.0, 3.0, 3.0), "r_pole": (-0.3, -1.0, 0.6),
     },
@@ -351,31 +379,23 @@ POSES = {
         "r_reach": (53.4, 128.0, 12.0), "r_pole": (-0.3, -1.0, 0.3),
     },
     "thigh_l": {
-        "base": "thigh_stand2", "l_ball": None, "h": "auto", "h_leg": "r", "slack": 0.8,
+        "base": "thigh_stand2", "l_ball": None, "h": "auto", "h_leg": "r",
         "l_hf": -6.0, "l_k": 150.0, "l_a": 30.0, "l_ha": 0.0,
         "l_reach": ("l_an", -3.0, 3.0, -3.0), "l_pole": (-0.3, -1.0, 0.6),
     },
     # chest stretch in a door frame (front)
-    "chest_stand": {"base": "stand_front", "props": ("doorway",)},
-    "chest_r_set": {
-        "base": "chest_stand", "r_sa": 88.0, "r_sr": -90.0, "r_e": 90.0, "r_sf": 0.0,
-    },
-    "chest_r": {"base": "chest_r_set", "tt": 14.0, "x": 6.0, "r_sf": -14.0},
-    "chest_l_set": {
-        "base": "chest_stand", "l_sa": 88.0, "l_sr": -90.0, "l_e": 90.0, "l_sf": 0.0,
-    },
-    "chest_l": {"base": "chest_l_set", "tt": -14.0, "x": 6.0, "l_sf": -14.0},
     # back-of-thigh stretch
     "backleg_r": {
         "base": "stand", "x": -12.0, "h": "auto", "h_leg": "l", "slack": 14.0, "tf": 34.0, "nf": -20.0,
+        "bent": ("l",),
         "r_ball": (38.0, 0.0), "r_lift": -28.0, "l_ball": (-8.0, 0.0),
-        "r_reach": ("l_kn", 4.0, 12.0, 8.0), "l_reach": ("l_kn", 0.0, 10.0, -4.0),
+        "r_reach": ("l_kn", 0.0, 20.0, 8.0), "l_reach": ("l_kn", -3.0, 19.0, -4.0),
         "r_pole": (-0.3, -1.0, 0.5), "l_pole": (-0.3, -1.0, 0.5),
     },
     "backleg_l": {
-        "base": "backleg_r", "h_leg": "r", "l_ball": (38.0, 0.0), "l_lift": -28.0,
+        "base": "backleg_r", "h_leg": "r", "l_ball": (38.0, 0.0), "l_lift": -28.0, "bent": ("r",),
         "r_ball": (-8.0, 0.0), "r_lift": 0.0,
-        "r_reach": ("r_kn", 2.0, 12.0, 4.0), "l_reach": ("r_kn", 4.0, 12.0, -8.0),
+        "r_reach": ("r_kn", -3.0, 19.0, 4.0), "l_reach": ("r_kn", 0.0, 20.0, -8.0),
     },
     # upper arm across the chest (front)
     "arm_r": {
@@ -392,7 +412,7 @@ POSES = {
         "r_sf": 10.0, "l_sf": 10.0,
     },
     "squat_down": {
-        "base": "squat_up", "h": 60.0, "x": -26.0, "tf": 34.0, "nf": -22.0,
+        "base": "squat_up", "h": 60.0, "bent": ("r", "l"), "x": -26.0, "tf": 34.0, "nf": -22.0,
         "r_sf": 78.0, "l_sf": 78.0, "r_e": 10.0, "l_e": 10.0, "r_kout": 0.3, "l_kout": 0.3,
     },
     # elbow flexion with the band under the feet
@@ -409,11 +429,11 @@ POSES = {
     "triceps_bent": {
         "base": "stand", "props": ("band_high",), "band_anchor": (48.0, 178.0), "band_hand": "r",
         "view": (30.0, 6.0),
-        "r_ball": (14.0, 0.0), "l_ball": (-10.0, 0.0), "h_leg": "l", "slack": 2.0,
+        "r_ball": (24.0, 0.0), "l_ball": (0.0, 0.0), "h_leg": "l",
         "r_reach": (31.7, 113.0, 19.8), "r_pole": (-1.0, -0.6, 0.1),
         "l_reach": (8.0, 102.0, 2.0), "l_pole": (-0.4, -1.0, 0.4),
     },
-    "triceps_straight": {"base": "triceps_bent", "r_reach": (4.1, 78.4, 23.1)},
+    "triceps_straight": {"base": "triceps_bent", "r_reach": (4.1, 81.5, 23.1)},
     "triceps_pass": {
         "base": "triceps_bent", "r_reach": (30.0, 116.0, 3.5), "l_reach": (30.0, 114.0, -3.5),
         "r_pole": (-0.4, -1.0, 0.6), "l_pole": (-0.4, -1.0, 0.6),
@@ -424,7 +444,7 @@ POSES = {
         "l_reach": (31.7, 113.0, -19.8), "l_pole": (-1.0, -0.6, 0.1),
         "r_reach": (8.0, 102.0, -2.0), "r_pole": (-0.4, -1.0, 0.4),
     },
-    "triceps_straight_l": {"base": "triceps_bent_l", "l_reach": (4.1, 78.4, -23.1)},
+    "triceps_straight_l": {"base": "triceps_bent_l", "l_reach": (4.1, 81.5, -23.1)},
     # seated lean back on a chair
     "stomach_up": {
         "props": ("chair",), "seat_h": 46.0, "seat_x": -8.0, "h": 55.0,
@@ -436,21 +456,49 @@ POSES = {
     # the free hand hangs at the spot its arm angles give, so it can move to a post.
     "legs_stand": {
         "base": "stand_front", "props": ("post", "band_ankle"), "post": (0.0, -46.0),
-        "post2": (0.0, 46.0), "band_leg": "r", "h_leg": "l", "slack": 0.2,
+        "post2": (0.0, 46.0), "band_leg": "r", "h_leg": "l",
         "r_ball": None, "l_ball": (12.0, 0.0), "r_ha": 0.0, "l_ha": 0.0,
         "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3),
         "r_reach": (3.0, 82.0, 23.0), "r_pole": (-1.0, -0.2, 0.2),
     },
-    "legs_lift": {"base": "legs_stand", "r_ha": 34.0, "r_k": 3.0, "ts": -6.0},
-    "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 6.0, "ts": -2.0},
+    "legs_lift": {
+        "base": "legs_stand", "r_ha": 34.0, "r_k": 3.0, "ts": -6.0, "r_reach": (3.0, 85.0, 21.0),
+    },
+    "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 2.0, "ts": -2.0},
     "legs_stand_l": {
         "base": "legs_stand", "band_leg": "l", "h_leg": "r", "r_ball": (12.0, 0.0), "l_ball": None,
         "r_reach": (0.0, 101.0, 43.0), "r_pole": (0.0, -1.0, 0.3),
         "l_reach": (3.0, 82.0, -23.0), "l_pole": (-1.0, -0.2, 0.2),
     },
-    "legs_lift_l": {"base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0},
-    "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 6.0, "ts": 2.0},
+    "legs_lift_l": {
+        "base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0),
+    },
+    "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 2.0, "ts": 2.0},
 }
+
+
+def _chest_stretch():
+    """Chest stretch in a door frame, one side then the other: a short step forward,
+    the forearm upright against the frame (elbow at shoulder height, elbow and hand at
+    a right angle), then the trunk turns away from the arm and leans gently forward.
+    The hands move between world spots, so every move blends smoothly and the hand on
+    the frame stays put."""
+    stand = {
+        "base": "stand", "view": (90.0, 40.0), "props": ("doorway",), "jamb_x": 0.0, "jamb_z": 56.0,
+        "x": -6.0, "r_ball": (-5.0, 0.0), "l_ball": (17.0, 0.0), "h_leg": "r",
+    }
+    POSES["chest_stand"] = stand
+    j = solve(pose("chest_stand"))
+    hang = {s: tuple(j[f"{s}_hand"]) for s in ("r", "l")}
+    stand.update({"r_reach": hang["r"], "l_reach": hang["l"],
+                  "r_wpole": (-0.3, -1.0, 0.5), "l_wpole": (-0.3, -1.0, -0.5)})
+    for s, side, other in (("r", 1.0, "l"), ("l", -1.0, "r")):
+        sh = j[f"{s}_sh"]
+        on_frame = surface(full(stand), "jamb", (sh[1] + 28.0, side))
+        POSES[f"chest_{s}_set"] = {"base": "chest_stand", f"{s}_reach": on_frame,
+                                   f"{s}_wpole": (0.0, -1.0, 0.0)}
+        POSES[f"chest_{s}"] = {"base": f"chest_{s}_set", "x": 6.0, "tt": side * 30.0, "nt": side * 10.0,
+                               "bent": ("l",)}
 
 
 def pose(name):
@@ -462,6 +510,8 @@ def pose(name):
             out[k] = v
     return {k: v for k, v in out.items() if v is not None or k in ("h",)}
 
+
+_chest_stretch()
 
 # Every exercise picture (under assets/imgs/exercises/): file name -> pose.
 PICTURES = {

@@ -1,7 +1,8 @@
 """Draws a solved pose (and its props) as SVG in the app's flat style."""
+import math
 import os
 
-from model import (Camera, R, add, apply, dot, norm, scale, sub)
+from model import CHAIR_BACK_TOP, JAMB_HALF, RAIL_Z, Camera, R, add, apply, cross, dot, norm, scale, sub
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 
@@ -86,6 +87,28 @@ class Scene:
               'stroke-linejoin="round"') if r else ""
         self.put(f'{edge}<polygon points="{s}" fill="{colour}"{sw}/>', d, layer)
 
+    def hull(self, pts, colour, depth=None, layer=1, outline=False):
+        """The outline of 3-D points as seen: their 2-D convex hull."""
+        c = self.cam
+        flat = sorted({(round(c.sx(p), 1), round(c.sy(p), 1)) for p in pts})
+
+        def turn(o, a, b):
+            return (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0])
+        lower, upper = [], []
+        for q in flat:
+            while len(lower) >= 2 and turn(lower[-2], lower[-1], q) <= 0:
+                lower.pop()
+            lower.append(q)
+        for q in reversed(flat):
+            while len(upper) >= 2 and turn(upper[-2], upper[-1], q) <= 0:
+                upper.pop()
+            upper.append(q)
+        ring = " ".join(f"{f1(x)},{f1(y)}" for x, y in lower[:-1] + upper[:-1])
+        d = sum(c.depth(p) for p in pts) / len(pts) if depth is None else depth
+        edge = mix(colour, "#000000", 0.28) if outline else colour
+        self.put(f'<polygon points="{ring}" fill="{colour}" stroke="{edge}" stroke-width="2" '
+                 'stroke-linejoin="round"/>', d, layer)
+
     def circle(self, p, r, colour, depth=None, layer=1):
         c = self.cam
         d = c.depth(p) if depth is None else depth
@@ -120,8 +143,13 @@ class Scene:
         return body
 
 
+BACK = 160.0  # the far edge of the floor behind the figure (cm), where the wall begins
+
+
 def background(cam):
-    fy = cam.floor_y()
+    # the floor band starts where the floor meets the back wall, so a mat or a line
+    # on the floor lies on it however high the camera looks from
+    fy = cam.sy(scale(cam.back, BACK))
     return (f'<rect width="{W}" height="{H}" fill="{BG}"/>'
             f'<rect y="{f1(fy)}" width="{W}" height="{f1(H - fy)}" fill="{FLOOR}"/>'
             f'<line x1="0" y1="{f1(fy)}" x2="{W}" y2="{f1(fy)}" stroke="{FLOOR_LINE}" '
@@ -140,17 +168,22 @@ def draw_figure(sc, j):
         shoe = SHOE if is_near else far(SHOE)
         sc.line(j[f"{s}_hip"], j[f"{s}_kn"], R["thigh"], trousers, outline=True)
         sc.line(j[f"{s}_kn"], j[f"{s}_an"], R["shin"], trousers, outline=True)
-        # foot: shoe from heel to toe, ankle joined to it
-        d = cam.depth(j[f"{s}_an"])
-        sc.poly([j[f"{s}_an"], j[f"{s}_heel"], j[f"{s}_toe"]], shoe, r=R["foot"], depth=d)
+        # foot: a shoe with a width, so stance and toe direction read in every view
+        # (over the trouser leg, which ends at the ankle)
+        d = max(cam.depth(j[f"{s}_an"]), cam.depth(j[f"{s}_ball"])) + 0.05
+        sc.hull(shoe_points(j, s), shoe, depth=d, outline=True)
+        # the lacing runs along the top of the shoe, towards the toes
+        along = norm(sub(j[f"{s}_toe"], j[f"{s}_heel"]))
+        sc.line(add(j[f"{s}_an"], scale(along, 3.0)), add(j[f"{s}_ball"], scale(along, -1.0)), 0.9,
+                mix(shoe, "#ffffff", 0.35), depth=d + 0.01)
         sc.line(j[f"{s}_sh"], j[f"{s}_el"], R["upper_arm"], shirt, outline=True)
         sc.line(j[f"{s}_el"], j[f"{s}_wr"], R["forearm"], skin, outline=True)
         sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
     dt = (cam.depth(j["neck0"]) + cam.depth(j["pelvis"])) / 2
     sc.poly([j["r_hipw"], j["l_hipw"], j["l_waist"], j["r_waist"]], TROUSERS, r=R["pelvis"], depth=dt,
             outline=True)
-    sc.poly([j["r_waist"], j["l_waist"], j["l_shw"], j["r_shw"]], SHIRT, r=R["torso"],
-            depth=dt + 0.05, outline=True)
+    sc.poly([j["r_waist"], j["r_chest"], j["r_shw"], j["l_shw"], j["l_chest"], j["l_waist"]], SHIRT,
+            r=R["torso"], depth=dt + 0.05, outline=True)
     sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=dt + 0.1)
     # head: hair behind and above, face towards where the head looks
     hd = cam.depth(j["head"]) + 0.2
@@ -161,15 +194,37 @@ def draw_figure(sc, j):
     hx, hy = cx - face2[0] * 0.16 * r + up2[0] * 0.24 * r, cy - face2[1] * 0.16 * r + up2[1] * 0.24 * r
     fx, fy = cx + face2[0] * 0.1 * r - up2[0] * 0.06 * r, cy + face2[1] * 0.1 * r - up2[1] * 0.06 * r
     nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.02 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.02 * r
+    # heads are a little taller than wide, so a tilt of the head shows
+    tilt = math.degrees(math.atan2(up2[0], -up2[1]))
+
+    def oval(x, y, k, colour):
+        return (f'<ellipse cx="{f1(x)}" cy="{f1(y)}" rx="{f1(r * k * 0.86)}" ry="{f1(r * k)}" '
+                f'transform="rotate({f1(tilt)} {f1(x)} {f1(y)})" fill="{colour}"/>')
     if dot(j["face"], cam.toward) < -0.35:
         # seen from behind: the hair covers the head, the skin shows only below it
-        sc.put(f'<circle cx="{f1(cx)}" cy="{f1(cy)}" r="{f1(r * 0.92)}" fill="{SKIN}"/>'
-               f'<circle cx="{f1(cx + up2[0] * 0.1 * r)}" cy="{f1(cy + up2[1] * 0.1 * r)}" '
-               f'r="{f1(r * 0.95)}" fill="{HAIR}"/>', max(hd, dt + 0.2))
+        sc.put(oval(cx, cy, 0.92, SKIN) + oval(cx + up2[0] * 0.1 * r, cy + up2[1] * 0.1 * r, 0.95, HAIR),
+               max(hd, dt + 0.2))
         return
-    sc.put(f'<circle cx="{f1(hx)}" cy="{f1(hy)}" r="{f1(r * 0.98)}" fill="{HAIR}"/>'
-           f'<circle cx="{f1(fx)}" cy="{f1(fy)}" r="{f1(r * 0.9)}" fill="{SKIN}"/>'
-           f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
+    sc.put(oval(hx, hy, 0.98, HAIR) + oval(fx, fy, 0.9, SKIN)
+           + f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
+
+
+def shoe_points(j, s):
+    """Corners of a shoe around the heel, ball and toe points (which sit on the sole's
+    centre line, R["foot"] above the floor)."""
+    heel, ball, toe, an = j[f"{s}_heel"], j[f"{s}_ball"], j[f"{s}_toe"], j[f"{s}_an"]
+    along = norm(sub(toe, heel))
+    up = norm(sub(sub(an, heel), scale(along, dot(sub(an, heel), along))))
+    side = norm(cross(along, up))
+    f = R["foot"]
+    pts = []
+    for base, half, top in ((heel, 3.4, 5.0), (ball, 4.6, 2.6), (toe, 3.0, 0.6)):
+        for k in (-1.0, 1.0):
+            pts.append(add(base, add(scale(side, k * half), scale(up, -f))))
+            pts.append(add(base, add(scale(side, k * half * 0.85), scale(up, top))))
+    for k in (-1.0, 1.0):
+        pts.append(add(an, scale(side, k * 3.6)))
+    return pts
 
 
 # ------------------------------------------------------------ props
@@ -224,13 +279,27 @@ def prop_chair_front(sc, j, p):
     sc.box(x0, x0 + 3, top, top + 42, z0, z1, WOOD, layer=0)
 
 
+def prop_chair_side(sc, j, p):
+    """A chair beside the figure on its left, its back towards the figure, to hold on to."""
+    cx = p.get("chair_x", 0.0)
+    bz = p.get("chair_z", -34.0)
+    top = 46.0
+    x0, x1 = cx - 20.0, cx + 20.0
+    z0, z1 = bz - 40.0, bz
+    dark = mix(WOOD, "#000000", 0.15)
+    for lx in (x0 + 2, x1 - 4):
+        for lz in (z0 + 2, z1 - 4):
+            sc.box(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, dark, layer=0)
+    sc.box(x0, x1, top - 4, top, z0, z1, WOOD, layer=0)
+    sc.box(x0, x1, top, CHAIR_BACK_TOP, z1 - 3.0, z1, WOOD, layer=0)
+
+
 def prop_wall(sc, j, p):
     x = p.get("wall_x", 80.0)
-    if p.get("wall_floor"):
-        # seen from above, the floor must reach the foot of the wall
-        sc.poly([(x, 0.0, -120.0), (x, 0.0, 120.0), (-200.0, 0.0, 120.0), (-200.0, 0.0, -120.0)],
-                FLOOR, layer=0, depth=-1e6)
-    sc.box(x, x + 12, 0.0, 260.0, -120.0, 120.0, WALL, layer=0)
+    # the floor reaches the foot of the wall
+    sc.poly([(x, 0.0, -160.0), (x, 0.0, 160.0), (-400.0, 0.0, 160.0), (-400.0, 0.0, -160.0)],
+            FLOOR, layer=0, depth=-1e6)
+    sc.box(x, x + 12, 0.0, 260.0, -160.0, 160.0, WALL, layer=0)
 
 
 def prop_door(sc, j, p):
@@ -243,9 +312,10 @@ def prop_door(sc, j, p):
 
 def prop_doorway(sc, j, p):
     """A door frame around the figure seen from the front."""
-    for zc in (-52.0, 52.0):
-        sc.box(-8.0, 8.0, 0.0, 210.0, zc - 6, zc + 6, "#d9c7a8", layer=0)
-    sc.box(-8.0, 8.0, 204.0, 214.0, -58.0, 58.0, "#d9c7a8", layer=0)
+    x, zc = p.get("jamb_x", 0.0), p.get("jamb_z", 56.0)
+    for z in (-zc, zc):
+        sc.box(x - 8.0, x + 8.0, 0.0, 210.0, z - JAMB_HALF, z + JAMB_HALF, "#d9c7a8", layer=0)
+    sc.box(x - 8.0, x + 8.0, 204.0, 214.0, -zc - JAMB_HALF, zc + JAMB_HALF, "#d9c7a8", layer=0)
 
 
 def prop_step(sc, j, p):
@@ -256,7 +326,7 @@ def prop_step(sc, j, p):
     for i in range(3, 0, -1):
         sc.box(x + (i - 1) * tread, x + 3 * tread + 20, 0.0, hgt * i, -45.0, 45.0,
                mix("#cfc4b4", "#ffffff", 0.08 * i), layer=0)
-    for zc in (-42.0, 42.0):
+    for zc in (-RAIL_Z, RAIL_Z):
         lay = 0 if zc < 0 else 2
         for k in (0, 2):
             bx = x + 16 + k * tread
@@ -314,17 +384,13 @@ def prop_band_ankle(sc, j, p):
     _band_to(sc, (x, 14.0, z), add(j[f"{s}_an"], (0.0, -2.0, 0.0)))
 
 
-def _cross(a, b):
-    return (a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0])
-
-
 def _grip_axis(j, s, hammer):
     """Axis of a thing held in the fist: across the body, or (hammer grip) in the
     body's side plane, square to the forearm."""
     along = norm(sub(j[f"{s}_hand"], j[f"{s}_el"]))
     lateral = apply(j["_frames"]["root"], (0.0, 0.0, 1.0))
     if hammer:
-        return norm(_cross(along, lateral))
+        return norm(cross(along, lateral))
     a = norm(sub(lateral, scale(along, dot(lateral, along))))
     return a
 
@@ -364,15 +430,16 @@ def prop_line(sc, j, p):
 def prop_side_wall(sc, j, p):
     """A wall beside the figure, on its left, along the way it faces."""
     z = p.get("side_wall_z", -45.0)
-    sc.poly([(-400.0, 0.0, z), (400.0, 0.0, z), (400.0, 0.0, 300.0), (-400.0, 0.0, 300.0)],
-            FLOOR, layer=0, depth=-1e6)
-    sc.box(-400.0, 400.0, 0.0, 260.0, z - 12.0, z, mix(WALL, "#ffffff", 0.55), layer=0)
+    # a stretch of wall, not an endless one: seen from the front its face narrows to a
+    # band beside the figure, and the hand on it shows
+    sc.box(-90.0, 90.0, 0.0, 260.0, z - 12.0, z, mix(WALL, "#000000", 0.04), layer=0)
 
 
 PROPS = {
     "side_wall": prop_side_wall,
     "line": prop_line,
     "mat": prop_mat, "chair": prop_chair, "stool": prop_stool, "chair_front": prop_chair_front,
+    "chair_side": prop_chair_side,
     "wall": prop_wall, "door": prop_door, "doorway": prop_doorway, "step": prop_step,
     "post": prop_post, "cushion": prop_cushion, "band_door": prop_band_door,
     "band_feet": prop_band_feet, "band_high": prop_band_high, "band_ankle": prop_band_ankle,

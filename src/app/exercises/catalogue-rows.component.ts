@@ -27,7 +27,7 @@ export interface Tick {
             class="tick"
             [checked]="!!item.selectedForMyExercises"
             [attr.aria-label]="tickLabel(('EXERCISES.my_exercises_tick' | translate), item)"
-            (ionChange)="tick.emit({ exercise: item, checked: $event.detail.checked })"
+            (ionChange)="tapped($event, item)"
           ></ion-checkbox>
           <ion-item class="name" lines="full" button detail (click)="open.emit(item)">
             <ion-label>{{ item.exerciseName }}</ion-label>
@@ -72,6 +72,15 @@ export class CatalogueRowsComponent {
   readonly items = input.required<Exercise[]>();
   readonly tick = output<Tick>();
   readonly open = output<Exercise>();
+
+  protected tapped(event: CustomEvent<{ checked: boolean }>, item: Exercise): void {
+    this.tick.emit({ exercise: item, checked: event.detail.checked });
+    // A tick the page refused has put the entry's flag back; the box, which changed by itself, follows it.
+    const box = event.target as { checked: boolean } | null;
+    if (box && box.checked !== !!item.selectedForMyExercises) {
+      box.checked = !!item.selectedForMyExercises;
+    }
+  }
 
   protected tickLabel(template: string, item: Exercise): string {
     return formatText(template, item.exerciseName ?? '');

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Exercise } from '../classes/exercise';
-import { LocalStorage } from '../providers/local-storage/local-storage.service';
+import { LocalStorage, SelectionRead, myExercisesRefusal } from '../providers/local-storage/local-storage.service';
 import { OpenRoute } from '../shared/open-route';
 import { catalogueEntries, isInMyExercises, nameKey, toggleMyExercise } from './my-exercises-ticks';
 
@@ -15,12 +15,16 @@ export abstract class ExerciseCatalogue {
 
   /** The stored selection as read when the page was built, then changed by the ticks. */
   myExercises: Exercise[] = [];
+  /** Why the store could not be read when the page was built: the copy is then not the stored list. */
+  private unreadable?: { error: unknown };
 
-  protected abstract readSelection(): Exercise[] | undefined;
+  protected abstract readSelection(): SelectionRead;
   protected abstract saveSelection(selection: Exercise[]): Promise<boolean>;
 
   protected loadSelection(): void {
-    this.myExercises = this.readSelection() ?? [];
+    const read = this.readSelection();
+    this.unreadable = read.readable ? undefined : { error: read.error };
+    this.myExercises = (read.readable && read.selection) || [];
   }
 
   isInMyExercises(exerciseId: string): boolean {
@@ -34,6 +38,12 @@ export abstract class ExerciseCatalogue {
   }
 
   async addExerciseToMyExercises(exercise: Exercise): Promise<void> {
+    if (this.unreadable) {
+      // Writing the copy would replace a selection the page never saw: refused, and the box goes back.
+      console.error(myExercisesRefusal(this.unreadable.error));
+      exercise.selectedForMyExercises = this.myExercises.some((entry) => entry.id === exercise.id);
+      return;
+    }
     this.myExercises = toggleMyExercise(this.myExercises, exercise);
     // Written during the call, so quick taps are stored in their order; a refusal keeps the page's list.
     if (await this.saveSelection(this.myExercises)) {

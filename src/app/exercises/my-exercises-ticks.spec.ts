@@ -35,11 +35,13 @@ describe('toggleMyExercise', () => {
 });
 
 describe('ExercisesAgilityPage ticks', () => {
-  function setup(seed: Record<string, string> = {}) {
+  function setup(seed: Record<string, string> = {}, failReads = false) {
     const store = new MemoryStore(seed);
+    store.failReads = failReads;
     const { providers, nav } = catalogueProviders(store);
     TestBed.configureTestingModule({ providers });
     const page = TestBed.runInInjectionContext(() => new ExercisesAgilityPage());
+    store.failReads = false;
     return { page, store, nav };
   }
   const item = (page: ExercisesAgilityPage, id: string) => page.items.find((e) => e.id === `agility_${id}`)!;
@@ -128,6 +130,23 @@ describe('ExercisesAgilityPage ticks', () => {
     store.failWrites = false;
     await page.tickExercise(item(page, 'hip'), true);
     expect(JSON.parse(store.getItem(KEY)!).map((e: Exercise) => e.id)).toEqual(['agility_neck', 'agility_hip']);
+  });
+
+  it.each([
+    ['ticking', 'neck', true],
+    ['unticking', 'hip', false],
+  ])('over a store that could not be read, %s is refused: nothing written, the box back, logged as a refused save', async (_case, id, checked) => {
+    const stored = '[{"id":"agility_hip","exerciseName":"Hüftbeuger","exerciseRoute":"exercises_agility_hip","selectedForMyExercises":true}]';
+    // The store fails while the page is built and answers again by the time of the tap.
+    const { page, store } = setup({ [KEY]: stored }, true);
+    await settle();
+    expect(page.items.some((e) => e.selectedForMyExercises)).toBe(false);
+    await page.tickExercise(item(page, id), checked);
+    expect(store.snapshot()).toEqual({ [KEY]: stored });
+    expect(item(page, id).selectedForMyExercises).toBe(false);
+    expect(page.myExercises).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('localstorage:addToFavorites // SecurityError: The operation is insecure.');
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each([

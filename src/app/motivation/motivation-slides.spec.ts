@@ -1,7 +1,5 @@
 import dictionary from '../../assets/i18n/de.json';
-import { environment } from '../../environments/environment';
-import { formatText } from '../shared/format-text';
-import { BARRIER_SLIDES, MotivationSlide, SPORT_SLIDES, questionnaireArgs } from './motivation-slides';
+import { BARRIER_SLIDES, MotivationSlide, SPORT_SLIDES, questionnaireArgs, questionnaireText } from './motivation-slides';
 
 const texts: Record<string, string> = dictionary.MOTIVATION;
 const text = (key: string) => texts[key.replace('MOTIVATION.', '')];
@@ -49,9 +47,17 @@ describe('motivation decks', () => {
   it('fills the questionnaire link: the setting as target, without its scheme as the visible text', () => {
     expect(questionnaireArgs('https://example.org/fragebogen')).toEqual(['https://example.org/fragebogen', 'example.org/fragebogen']);
     expect(questionnaireArgs('http://example.org/')).toEqual(['http://example.org/', 'example.org/']);
-    const filled = formatText(text('sport_2'), ...questionnaireArgs(environment.sportQuestionnaireUrl));
-    const [address, visible] = questionnaireArgs(environment.sportQuestionnaireUrl);
-    expect(filled).toContain(`<a href="${address}">${visible}</a>`);
+    const filled = questionnaireText(text('sport_2'), 'https://example.org/fragebogen');
+    expect(filled).toContain('herausfinden: <a href="https://example.org/fragebogen">example.org/fragebogen</a><br>');
     expect(filled).not.toMatch(/\{\d\}/);
+  });
+
+  it('while the questionnaire address is unset the sentence ends without a link or placeholder', () => {
+    for (const address of ['https://fragebogen.example.invalid/', '']) {
+      const plain = questionnaireText(text('sport_2'), address);
+      expect(plain).not.toMatch(/<a\b|\{\d\}|invalid/);
+      expect(plain.split('<br>')[0]).toMatch(/^Welche Sportart [^:]* herausfinden\.$/);
+      expect(plain).toContain('<br><br>Prüfen Sie');
+    }
   });
 });

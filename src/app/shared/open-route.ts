@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isKnownRoute } from '../route-paths';
 
-/** Forward navigation that opens only routes of the table; any other path opens nothing. */
+/** Forward navigation that opens only routes of the table; any other path opens nothing and is logged. */
 @Injectable({ providedIn: 'root' })
 export class OpenRoute {
   private readonly nav = inject(NavController);
@@ -11,6 +11,7 @@ export class OpenRoute {
 
   forward(path: string, state?: Record<string, unknown>): Promise<boolean> {
     if (!isKnownRoute(this.router, path)) {
+      console.error(`ignored navigation to unknown route: ${path}`);
       return Promise.resolve(false);
     }
     const navigation = state ? this.nav.navigateForward(path, { state }) : this.nav.navigateForward(path);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Exercise } from '../../classes/exercise';
+import { SelectionRead } from '../../providers/local-storage/local-storage.service';
 import { ExerciseCatalogue } from '../exercise-catalogue';
 import { AGILITY_IDS } from './agility-data';
 
@@ -25,8 +26,8 @@ export class ExercisesAgilityPage extends ExerciseCatalogue {
     this.openExercise(item);
   }
 
-  protected readSelection(): Exercise[] | undefined {
-    return this.localStorage.getMyAgilityExercises();
+  protected readSelection(): SelectionRead {
+    return this.localStorage.readMyAgilityExercises();
   }
 
   protected saveSelection(selection: Exercise[]): Promise<boolean> {

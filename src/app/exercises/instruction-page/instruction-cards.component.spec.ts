@@ -68,7 +68,7 @@ describe('InstructionCardsComponent', () => {
       'li:Der Rücken bleibt dabei gerade.',
       'hr',
       'img:stomach_oblique_end_cont.jpg',
-      'li:Drehen Sie den Oberkörper mehrmals langsam nach links und nach rechts.',
+      'li:Drehen Sie den Oberkörper mehrmals langsam nach links und nach rechts; atmen Sie dabei ruhig weiter.',
       'li:Kehren Sie danach in die Ausgangsstellung zurück.',
     ]);
   });

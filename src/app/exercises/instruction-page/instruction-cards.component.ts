@@ -23,9 +23,24 @@ export class InstructionCardsComponent {
    */
   toggleVideo(event: Event): void {
     event.preventDefault();
-    this.videoplayer()
-      ?.nativeElement.play()
-      ?.catch(() => undefined);
+    this.startVideo();
+  }
+
+  /**
+   * With the player's own controls a finger tap brings no click, only pointer events; the mouse keeps to
+   * the click. The control bar keeps its pointer events to itself, as it does its clicks.
+   */
+  startOnTouch(event: PointerEvent): void {
+    if (event.pointerType !== 'mouse') {
+      this.startVideo();
+    }
+  }
+
+  private startVideo(): void {
+    const video = this.videoplayer()?.nativeElement;
+    if (video?.paused) {
+      video.play()?.catch(() => undefined);
+    }
   }
 
   /** A picture that cannot be loaded leaves its card without it. */

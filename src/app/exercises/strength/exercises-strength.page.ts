@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Exercise } from '../../classes/exercise';
+import { SelectionRead } from '../../providers/local-storage/local-storage.service';
 import { UserData } from '../../providers/user-data/user-data';
 import { ExerciseCatalogue } from '../exercise-catalogue';
 import { LEVELS, STRENGTH_IDS, StrengthLevel, sternotomyNote, strengthIntroKey } from './strength-data';
@@ -75,8 +76,8 @@ export class ExercisesStrengthPage extends ExerciseCatalogue {
     this.openExercise(item);
   }
 
-  protected readSelection(): Exercise[] | undefined {
-    return this.localStorage.getMyStrengthExercises();
+  protected readSelection(): SelectionRead {
+    return this.localStorage.readMyStrengthExercises();
   }
 
   protected saveSelection(selection: Exercise[]): Promise<boolean> {

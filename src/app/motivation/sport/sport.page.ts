@@ -3,9 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { formatText } from '../../shared/format-text';
 import { DeckPage } from '../../shared/slide-deck/deck-page';
-import { SPORT_SLIDES, questionnaireArgs } from '../motivation-slides';
+import { SPORT_SLIDES, questionnaireText } from '../motivation-slides';
 
 @Component({
   selector: 'app-motivation-sport',
@@ -17,11 +16,9 @@ export class MotivationSportPage extends DeckPage {
   private readonly translate = inject(TranslateService);
 
   protected readonly slides = SPORT_SLIDES;
-  /** Slide 2's text with the questionnaire's address filled in. */
+  /** Slide 2's text with the questionnaire's link, or without one while its address is unset. */
   protected readonly questionnaireText = toSignal(
-    this.translate
-      .stream('MOTIVATION.sport_2')
-      .pipe(map((text: string) => formatText(text, ...questionnaireArgs(environment.sportQuestionnaireUrl)))),
+    this.translate.stream('MOTIVATION.sport_2').pipe(map((text: string) => questionnaireText(text, environment.sportQuestionnaireUrl))),
     { initialValue: '' },
   );
 }

@@ -16,6 +16,16 @@ export const KEY_VALUE_STORE = new InjectionToken<Storage>('KEY_VALUE_STORE', {
 
 type Read<T> = { ok: true; value: T | undefined } | { ok: false };
 
+/** A my-exercises selection as read for the catalogue that ticks it; a store that throws on reading is no selection. */
+export type SelectionRead = { readable: true; selection: Exercise[] | undefined } | { readable: false; error: unknown };
+
+/** How a refused write of a my-exercises selection is logged, followed by the error. */
+const MY_EXERCISES_REFUSED = 'localstorage:addToFavorites //';
+
+export function myExercisesRefusal(error: unknown): string {
+  return `${MY_EXERCISES_REFUSED} ${errorText(error)}`;
+}
+
 type Check<T> = (value: unknown) => value is T;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -92,11 +102,11 @@ export class LocalStorage {
   }
 
   saveMyAgilityExercises(exercises: Exercise[]): Promise<boolean> {
-    return later(this.write(STORAGE_KEYS.myAgilityExercises, JSON.stringify(exercises), 'localstorage:addToFavorites //'));
+    return later(this.write(STORAGE_KEYS.myAgilityExercises, JSON.stringify(exercises), MY_EXERCISES_REFUSED));
   }
 
   saveMyStrengthExercises(exercises: Exercise[]): Promise<boolean> {
-    return later(this.write(STORAGE_KEYS.myStrengthExercises, JSON.stringify(exercises), 'localstorage:addToFavorites //'));
+    return later(this.write(STORAGE_KEYS.myStrengthExercises, JSON.stringify(exercises), MY_EXERCISES_REFUSED));
   }
 
   saveActivity(activity: Activity): Promise<boolean> {
@@ -217,6 +227,14 @@ export class LocalStorage {
     return this.readEntries<Exercise>(STORAGE_KEYS.myStrengthExercises);
   }
 
+  readMyAgilityExercises(): SelectionRead {
+    return this.readSelection(STORAGE_KEYS.myAgilityExercises);
+  }
+
+  readMyStrengthExercises(): SelectionRead {
+    return this.readSelection(STORAGE_KEYS.myStrengthExercises);
+  }
+
   /** The whole journal in stored order; entries that are not records are left out of the answer. */
   getActivityHistory(): Activity[] | undefined {
     return this.readEntries<Activity>(STORAGE_KEYS.activityHistory);
@@ -225,13 +243,19 @@ export class LocalStorage {
   // ---- plumbing ----
 
   /** A store that cannot be read is not an empty store: writers that build on the value must not go on. */
-  private readText(key: string): { ok: true; text: string | null } | { ok: false } {
+  private readText(key: string): { ok: true; text: string | null } | { ok: false; error: unknown } {
     try {
       return { ok: true, text: this.store.getItem(key) };
     } catch (error) {
       console.error(error);
-      return { ok: false };
+      return { ok: false, error };
     }
+  }
+
+  /** Damaged text reads as no selection, as for every reader; only a store that throws is unreadable. */
+  private readSelection(key: string): SelectionRead {
+    const stored = this.readText(key);
+    return stored.ok ? { readable: true, selection: this.readEntries<Exercise>(key) } : { readable: false, error: stored.error };
   }
 
   private read<T>(key: string, check: Check<T>): Read<T> {

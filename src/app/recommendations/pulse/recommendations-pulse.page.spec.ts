@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { MemoryStore, fakeMessages, fakeNav, pageProviders } from '../../../testing/page-doubles';
 import './recommendations-pulse.module';
 import { RecommendationsPulsePage } from './recommendations-pulse.page';
-import { PULSE_VALIDATORS } from './pulse-data';
+import { PULSE_VALIDATORS, PulseValue } from './pulse-data';
 import { FormControl } from '@angular/forms';
 
 const KARVONEN = 'teskal_my_pulse_karvonen_data';
@@ -16,6 +16,8 @@ const TEXTS: Record<string, string> = {
   'RECOMMENDATIONS.pulse_my_karvonen_rangevalues': '<b>{0} - {1}</b>',
   'RECOMMENDATIONS.pulse_my_karvonen_resting_pattern': 'Ruhepuls muss 2 oder 3 Ziffern enthalten',
   'RECOMMENDATIONS.pulse_my_karvonen_resting_error': 'Bitte geben Sie ihre Ruhepuls ein.',
+  'RECOMMENDATIONS.pulse_my_karvonen_order': 'Der Ruhepuls darf nicht höher sein als der maximale Puls.',
+  'RECOMMENDATIONS.pulse_my_data_order': 'Der untere Wert darf nicht höher sein als der obere Wert.',
 };
 
 function setup(seed: Record<string, string> = {}) {
@@ -32,7 +34,7 @@ function setup(seed: Record<string, string> = {}) {
   return { page, store, messages };
 }
 
-function enterKarvonen(page: RecommendationsPulsePage, resting: number | null, max: number | null): void {
+function enterKarvonen(page: RecommendationsPulsePage, resting: PulseValue, max: PulseValue): void {
   page.myKarvonenPulseDataForm.setValue({ pulseResting: resting, pulseMax: max });
 }
 
@@ -46,9 +48,9 @@ describe('RecommendationsPulsePage', () => {
     [61, 180, '{"pulseRangeMin":121,"pulseRangeMax":156,"pulseResting":61,"pulseMax":180}', '121 - 156'],
     [60, 171, '{"pulseRangeMin":116,"pulseRangeMax":149,"pulseResting":60,"pulseMax":171}', '116 - 149'],
     [80, 161, '{"pulseRangeMin":121,"pulseRangeMax":145,"pulseResting":80,"pulseMax":161}', '121 - 145'],
-    [100, 60, '{"pulseRangeMin":80,"pulseRangeMax":68,"pulseResting":100,"pulseMax":60}', '80 - 68'],
+    ['72', '180', '{"pulseRangeMin":126,"pulseRangeMax":158,"pulseResting":72,"pulseMax":180}', '126 - 158'],
     [70, 70, '{"pulseRangeMin":70,"pulseRangeMax":70,"pulseResting":70,"pulseMax":70}', '70 - 70'],
-  ])('Karvonen save of %i / %i stores %s, removes the manual record and shows the range in bold', async (resting, max, stored, range) => {
+  ])('Karvonen save of %s / %s stores %s, removes the manual record and shows the range in bold', async (resting, max, stored, range) => {
     const { page, store, messages } = setup({ [MANUAL]: '{"pulseLower":90,"pulseUpper":120}' });
     enterKarvonen(page, resting, max);
     await page.saveMyKarvonenData();
@@ -69,8 +71,15 @@ describe('RecommendationsPulsePage', () => {
     ['1000', 1000, ['pattern']],
     ['72.5', 72.5, ['pattern']],
     ['-50', -50, ['pattern']],
+    ['typed 72', '72', []],
+    ['typed 072, which is 72', '072', []],
+    ['typed 00, which is 0', '00', ['pattern']],
+    ['typed with a decimal comma', '72,5', ['pattern']],
+    ['typed with a decimal point', '72.5', ['pattern']],
+    ['typed as a blank', ' ', ['pattern']],
+    ['typed and cleared', '', ['required']],
   ])('a field holding %s fails %j', (_case, value, failing) => {
-    const control = new FormControl<number | null>(value, PULSE_VALIDATORS);
+    const control = new FormControl<PulseValue>(value, PULSE_VALIDATORS);
     expect(Object.keys(control.errors ?? {})).toEqual(failing);
   });
 
@@ -143,4 +152,47 @@ describe('RecommendationsPulsePage', () => {
     expect(page.myKarvonenPulseDataForm.dirty || page.manualPulseDataForm.dirty).toBe(false);
     expect(store.snapshot()).toEqual(seed);
   });
+  it.each([
+    ['resting above the maximum', 'karvonen', [100, 60], false],
+    ['resting one above the maximum', 'karvonen', [61, 60], false],
+    ['resting equal to the maximum', 'karvonen', [70, 70], true],
+    ['manual lower above the upper', 'manual', [140, 110], false],
+    ['manual lower equal to the upper', 'manual', [120, 120], true],
+    ['manual lower typed as 0140 above 139', 'manual', ['0140', '139'], false],
+  ] as const)('%s: the form passes %s', (_case, kind, [first, second], passes) => {
+    const { page } = setup();
+    const form = kind === 'karvonen' ? page.myKarvonenPulseDataForm : page.manualPulseDataForm;
+    const [a, b] = Object.values(form.controls);
+    a.setValue(first);
+    b.setValue(second);
+    expect(form.valid).toBe(passes);
+    expect(form.hasError('pulseOrder')).toBe(!passes);
+  });
+
+  it.each(['karvonen', 'manual'] as const)(
+    'a %s form with its first value above the second shows its message once used, and its save stores and removes nothing',
+    async (kind) => {
+      const earlier = {
+        [KARVONEN]: '{"pulseRangeMin":121,"pulseRangeMax":156,"pulseResting":61,"pulseMax":180}',
+        [MANUAL]: '{"pulseLower":90,"pulseUpper":120}',
+      };
+      const { page, store, messages } = setup(earlier);
+      const form = kind === 'karvonen' ? page.myKarvonenPulseDataForm : page.manualPulseDataForm;
+      const [a, b] = Object.values(form.controls);
+      a.setValue(100);
+      b.setValue(60);
+      const shown = (page as unknown as { shownOrderMessage: (f: unknown, k: string) => string | undefined }).shownOrderMessage.bind(page);
+      expect(shown(form, kind)).toBeUndefined();
+      b.markAsDirty();
+      expect(shown(form, kind)).toBe(TEXTS[kind === 'karvonen' ? 'RECOMMENDATIONS.pulse_my_karvonen_order' : 'RECOMMENDATIONS.pulse_my_data_order']);
+      // A field failing its own check shows only that field's message.
+      b.setValue(6);
+      expect(shown(form, kind)).toBeUndefined();
+      b.setValue(60);
+      await (kind === 'karvonen' ? page.saveMyKarvonenData() : page.saveManualData());
+      expect(store.snapshot()).toEqual(earlier);
+      expect(messages.messageAlert).not.toHaveBeenCalled();
+      expect(messages.showMarkupMessage).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -5,20 +5,24 @@ import { Karvonen } from '../../providers/karvonen/karvonen';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { Messages } from '../../shared/messages';
 import {
+  ORDER_KEYS,
   PULSE_VALIDATORS,
   PulseField,
+  PulseValue,
   VALIDATION_KEYS,
   ValidationMessage,
   karvonenRecord,
   manualRecord,
+  pulseNumber,
+  pulseOrderValidator,
   rangeMarkup,
   readableKarvonen,
   readableManual,
 } from './pulse-data';
 
-type PulseForm<F extends string> = FormGroup<Record<F, FormControl<number | null>>>;
+type PulseForm<F extends string> = FormGroup<Record<F, FormControl<PulseValue>>>;
 
-const pulseControl = () => new FormControl<number | null>(null, PULSE_VALIDATORS);
+const pulseControl = () => new FormControl<PulseValue>(null, PULSE_VALIDATORS);
 
 /** Explains the training pulse and keeps one personal range: after Karvonen or entered by hand. */
 @Component({
@@ -37,6 +41,8 @@ export class RecommendationsPulsePage {
   myKarvonenPulseDataForm!: PulseForm<'pulseResting' | 'pulseMax'>;
   manualPulseDataForm!: PulseForm<'pulseLower' | 'pulseUpper'>;
   validation_messages = {} as Record<PulseField, ValidationMessage[]>;
+  /** The message of each form's order check, from the same lookup. */
+  protected orderMessages: Record<keyof typeof ORDER_KEYS, string> = { karvonen: '', manual: '' };
   showCalculatedRange = false;
   calculatedRange = '';
 
@@ -51,17 +57,24 @@ export class RecommendationsPulsePage {
   }
 
   prepareMyKarvonenPulseData(): void {
-    this.myKarvonenPulseDataForm = new FormGroup({ pulseResting: pulseControl(), pulseMax: pulseControl() });
+    this.myKarvonenPulseDataForm = new FormGroup(
+      { pulseResting: pulseControl(), pulseMax: pulseControl() },
+      { validators: pulseOrderValidator('pulseResting', 'pulseMax') },
+    );
   }
 
   prepareManualPulseData(): void {
-    this.manualPulseDataForm = new FormGroup({ pulseLower: pulseControl(), pulseUpper: pulseControl() });
+    this.manualPulseDataForm = new FormGroup(
+      { pulseLower: pulseControl(), pulseUpper: pulseControl() },
+      { validators: pulseOrderValidator('pulseLower', 'pulseUpper') },
+    );
   }
 
   prepareValidationMessages(): void {
     const fields = Object.keys(VALIDATION_KEYS) as PulseField[];
-    const keys = fields.flatMap((field) => VALIDATION_KEYS[field].map((m) => m.key));
+    const keys = [...fields.flatMap((field) => VALIDATION_KEYS[field].map((m) => m.key)), ORDER_KEYS.karvonen, ORDER_KEYS.manual];
     this.translate.get(keys).subscribe((texts: Record<string, string>) => {
+      this.orderMessages = { karvonen: texts[ORDER_KEYS.karvonen] ?? ORDER_KEYS.karvonen, manual: texts[ORDER_KEYS.manual] ?? ORDER_KEYS.manual };
       this.validation_messages = Object.fromEntries(
         fields.map((field) => [field, VALIDATION_KEYS[field].map((m) => ({ type: m.type, message: texts[m.key] ?? m.key }))]),
       ) as Record<PulseField, ValidationMessage[]>;
@@ -92,8 +105,8 @@ export class RecommendationsPulsePage {
     if (form.invalid) {
       return;
     }
-    const pulseResting = form.controls.pulseResting.value!;
-    const pulseMax = form.controls.pulseMax.value!;
+    const pulseResting = pulseNumber(form.controls.pulseResting.value)!;
+    const pulseMax = pulseNumber(form.controls.pulseMax.value)!;
     const range = this.karvonen.calculateKarvonenPulse(pulseResting, pulseMax);
     if (!this.localStorage.saveMyPulseKarvonenData(karvonenRecord(range, pulseResting, pulseMax))) {
       void this.messages.messageAlert('COMMON.saveSettingsError');
@@ -110,7 +123,7 @@ export class RecommendationsPulsePage {
     if (form.invalid) {
       return;
     }
-    const record = manualRecord(form.controls.pulseLower.value!, form.controls.pulseUpper.value!);
+    const record = manualRecord(pulseNumber(form.controls.pulseLower.value)!, pulseNumber(form.controls.pulseUpper.value)!);
     if (!this.localStorage.saveMyPulseManualData(record)) {
       void this.messages.messageAlert('COMMON.saveSettingsError');
       return;
@@ -130,6 +143,12 @@ export class RecommendationsPulsePage {
       return [];
     }
     return (this.validation_messages[field] ?? []).filter((m) => control.hasError(m.type));
+  }
+
+  /** The form's order message, once the user has changed or left one of its two fields. */
+  protected shownOrderMessage(form: FormGroup, kind: keyof typeof ORDER_KEYS): string | undefined {
+    const used = Object.values(form.controls).some((control) => control.dirty || control.touched);
+    return used && form.hasError('pulseOrder') ? this.orderMessages[kind] : undefined;
   }
 
   private showRange(min: number, max: number): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { link } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { OutsideBrowser } from '../../platform/outside-browser';
+import { OutsideBrowser, isAddressSet } from '../../platform/outside-browser';
 
 /** Help outside the app: the cancer league's web site, brochures, helpline and forum. */
 @Component({
@@ -17,6 +17,8 @@ export class CancerMorePage {
   protected readonly leagueUrl = environment.cancerLeagueUrl;
   protected readonly shopUrl = environment.cancerLeagueShopUrl;
   protected readonly forumUrl = environment.cancerForumUrl;
+  /** A button whose address the clinic has not set stays in place, disabled. */
+  protected readonly isAddressSet = isAddressSet;
 
   constructor() {
     addIcons({ link });

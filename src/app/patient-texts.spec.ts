@@ -1,0 +1,169 @@
+import dictionary from '../assets/i18n/de.json';
+import { TypeOfOps } from './enums/type-of-ops';
+import { slideKeys } from './exercises/endurance/endurance-slides';
+import { HUB_ENTRIES } from './exercises/exercises-data';
+import { InstructionPageContent } from './exercises/instruction-page/instruction-content';
+import { INSTRUCTION_PAGES } from './exercises/instruction-page/instruction-pages';
+import { strengthIntroKey } from './exercises/strength/strength-data';
+import { HubRow } from './classes/hub-item';
+import { CARD_PAGES } from './recommendations/details/card-pages';
+import { ADI_TOPICS, HEART_TOPICS, ONCO_TOPICS } from './recommendations/hub-topics';
+import { CardPage, cardKeys as textCardKeys } from './shared/text-card/text-card';
+
+const sections: Record<string, Record<string, string>> = dictionary;
+function text(key: string): string {
+  const [section, name] = key.split('.');
+  const value = sections[section]?.[name];
+  if (value === undefined) {
+    throw new Error(`${key} is not in the dictionary`);
+  }
+  return value;
+}
+
+/** The body keys of a card page's cards (their titles left out). */
+function cardPageKeys(page: CardPage): string[] {
+  return page.cards.flatMap((card) => textCardKeys(card).slice(1));
+}
+
+/** The list items and paragraphs of an instruction page, card by card. */
+function cardKeys(page: InstructionPageContent): string[][] {
+  return page.cards.map((card) =>
+    card.kind === 'text'
+      ? card.parts.flatMap((part) => (part.kind === 'list' ? part.items.map((item) => item.key) : part.kind === 'paragraph' ? [part.key] : []))
+      : [],
+  );
+}
+const pageKeys = (page: InstructionPageContent) => cardKeys(page).flat();
+
+/** What to do when the alarm signs come: stop at once, and call 144 when they do not pass. */
+function holdsStopRule(value: string): boolean {
+  return /brechen Sie\b[^.]*\bab\b/i.test(value) && /Brust/.test(value) && /Atemnot/.test(value) && /Notruf 144/.test(value);
+}
+
+// The recommendation pages made of text cards, by the route their hub row opens.
+const CARD_PAGE_ROUTES: Record<string, CardPage> = {
+  recommendations_training_behaviour: CARD_PAGES.behaviour,
+  recommendations_coordination: CARD_PAGES.coordination,
+  recommendations_cancer_common: CARD_PAGES.cancerCommon,
+  recommendations_cancer_contra: CARD_PAGES.cancerContra,
+  recommendations_cancer_lymphedema: CARD_PAGES.cancerLymphedema,
+  recommendations_cancer_polyneuropathy: CARD_PAGES.cancerPolyneuropathy,
+  recommendations_cancer_fatigue: CARD_PAGES.cancerFatigue,
+  recommendations_adi_goals: CARD_PAGES.adiGoals,
+  recommendations_adi_activity: CARD_PAGES.adiActivity,
+  recommendations_adi_common: CARD_PAGES.adiCommon,
+  recommendations_adi_tips: CARD_PAGES.adiTips,
+};
+
+/** Pages of the exercise hub, which every user reaches from home whatever the illness. */
+const EVERY_USER: Record<string, (opsType: TypeOfOps) => string[]> = {
+  exercises_strength: (opsType) => [strengthIntroKey(opsType)],
+  exercises_endurance: () => slideKeys(),
+};
+
+describe('patient texts', () => {
+  it('knows the routes it reads: each card page is a hub row, each every-user page an exercise hub row', () => {
+    const hubRoutes = [...HEART_TOPICS, ...ADI_TOPICS, ...ONCO_TOPICS].map((topic) => topic.route);
+    expect(Object.keys(CARD_PAGE_ROUTES).filter((route) => !hubRoutes.includes(route))).toEqual([]);
+    expect(Object.keys(EVERY_USER).filter((route) => !HUB_ENTRIES.some((entry) => entry.route === route))).toEqual([]);
+  });
+
+  it.each<[string, TypeOfOps, readonly HubRow[], string[]]>([
+    ['heart and vessels', TypeOfOps.HEART_VASCULAR, HEART_TOPICS, ['recommendations_training_behaviour', 'exercises_strength', 'exercises_endurance']],
+    ['adiposity', TypeOfOps.ADIPOSITAS, ADI_TOPICS, ['recommendations_adi_common', 'exercises_strength', 'exercises_endurance']],
+    ['cancer', TypeOfOps.ONCOLOGY, ONCO_TOPICS, ['recommendations_cancer_common', 'exercises_strength', 'exercises_endurance']],
+  ])('%s: the hub pages and the every-user pages say when to stop and to call 144', (_illness, opsType, topics, expected) => {
+    const reachable: Record<string, string[]> = {};
+    for (const { route } of topics) {
+      if (CARD_PAGE_ROUTES[route]) {
+        reachable[route] = cardPageKeys(CARD_PAGE_ROUTES[route]);
+      }
+    }
+    for (const [route, keys] of Object.entries(EVERY_USER)) {
+      reachable[route] = keys(opsType);
+    }
+    const withRule = Object.entries(reachable)
+      .filter(([, keys]) => keys.some((key) => holdsStopRule(text(key))))
+      .map(([route]) => route);
+    expect(withRule).toEqual(expected);
+  });
+
+  it.each([
+    'RECOMMENDATIONS.training_behaviour',
+    'RECOMMENDATIONS.oncology_common_6',
+    'EXERCISES.strength_intro',
+    'EXERCISES.strength_onco_intro',
+    'EXERCISES.ergometer_detail',
+    'EXERCISES.bike_detail',
+    'EXERCISES.jogging_detail',
+    'EXERCISES.nordicwalking_what',
+    'EXERCISES.walking_detail',
+  ])('%s holds the stop rule with 144', (key) => {
+    expect(holdsStopRule(text(key))).toBe(true);
+  });
+
+  it('the adiposity start rules hold the stop rule in one of their five sentences', () => {
+    const rules = [1, 2, 3, 4, 5].map((n) => text(`RECOMMENDATIONS.adipositas_common_1_${n}`));
+    expect(rules.filter(holdsStopRule)).toHaveLength(1);
+    expect(rules.every((rule) => rule.split(/(?<=[.!?])\s/).length === 1)).toBe(true);
+  });
+
+  it('every strength page names breathing, and every hold says how long, breathing calmly', () => {
+    const strength = Object.values(INSTRUCTION_PAGES as Record<string, InstructionPageContent>).filter((page) =>
+      page.route.startsWith('exercises_strength_'),
+    );
+    expect(strength).toHaveLength(24);
+    const silent = strength.filter((page) => !pageKeys(page).some((key) => /\batmen\b|\bLuft an/i.test(text(key))));
+    expect(silent.map((page) => page.route)).toEqual([]);
+
+    const holds = strength.flatMap(pageKeys).filter((key) => /^Halten Sie (diese Stellung|den Körper)/.test(text(key)));
+    expect(holds.length).toBeGreaterThanOrEqual(3);
+    for (const key of holds) {
+      expect(text(key), key).toMatch(/\d+ bis \d+ Sekunden/);
+      expect(text(key), key).toMatch(/atmen Sie[^.]*ruhig weiter, ohne zu pressen/i);
+    }
+  });
+
+  it('every balance step names a hold within reach', () => {
+    const [, legsIncrease] = cardKeys(INSTRUCTION_PAGES.balanceLegs).slice(1);
+    const [tandemStand, tandemWalk] = cardKeys(INSTRUCTION_PAGES.tandem);
+    const steps: [string, string[]][] = [
+      ['one-leg stand', cardKeys(INSTRUCTION_PAGES.balanceLegs)[1]],
+      ...legsIncrease.map((key, i): [string, string[]] => [`one-leg stand, harder step ${i + 1}`, [key]]),
+      ['tandem stand', tandemStand],
+      ['tandem walking', tandemWalk],
+      ['lunge on a cushion', cardKeys(INSTRUCTION_PAGES.lunge)[2]],
+      ['calf raise, on one leg too', pageKeys(INSTRUCTION_PAGES.calfRaises)],
+      ['calf raise on a step', pageKeys(INSTRUCTION_PAGES.calvesIncrease)],
+      ['polyneuropathy: balance training', ['RECOMMENDATIONS.cancer_polyneuropathy_1_1']],
+      ['polyneuropathy: vibration plate', ['RECOMMENDATIONS.cancer_polyneuropathy_1_2']],
+      ['polyneuropathy: walking on other ground', ['RECOMMENDATIONS.cancer_polyneuropathy_1_4']],
+    ];
+    expect(legsIncrease).toHaveLength(6);
+    const hold = /in Reichweite|entlang einer Wand|Haltegriff|halten Sie sich [^.;]*\bfest\b/i;
+    const unsupported = steps.filter(([, keys]) => !keys.some((key) => hold.test(text(key)))).map(([step]) => step);
+    expect(unsupported).toEqual([]);
+    expect(text(tandemWalk[0])).toMatch(/entlang einer Wand/);
+  });
+
+  it('gives 11 to 14 as the only endurance Borg range', () => {
+    // The studio's strength work has its own range.
+    const strengthRange = ['RECOMMENDATIONS.strength_how_atstudio_4'];
+    const found: string[] = [];
+    for (const [section, texts] of Object.entries(sections)) {
+      for (const [name, value] of Object.entries(texts)) {
+        const key = `${section}.${name}`;
+        if (strengthRange.includes(key)) {
+          continue;
+        }
+        for (const sentence of value.split(/(?<=[.!?:])\s+|<br\s*\/?>/).filter((s) => /Borg/.test(s))) {
+          for (const [, low, high] of sentence.matchAll(/\b(\d{1,2}) ?(?:bis|–|-) ?(\d{1,2})\b(?! ?(?:Minuten|Sekunden|Wiederholungen|Prozent|Mal|Stunden|%))/g)) {
+            found.push(`${key}: ${low}-${high}`);
+          }
+        }
+      }
+    }
+    expect(found.length).toBeGreaterThanOrEqual(6);
+    expect(found.filter((range) => !range.endsWith(': 11-14'))).toEqual([]);
+  });
+});
