@@ -1,5 +1,5 @@
-import { Component, viewChild } from '@angular/core';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { Component } from '@angular/core';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { BARRIER_SLIDES } from '../motivation-slides';
 
 @Component({
@@ -8,12 +8,6 @@ import { BARRIER_SLIDES } from '../motivation-slides';
   styleUrls: ['../motivation-deck.scss'],
   standalone: false,
 })
-export class MotivationBarriersPage {
-  private readonly deck = viewChild(SlideDeckComponent);
-
+export class MotivationBarriersPage extends DeckPage {
   protected readonly slides = BARRIER_SLIDES;
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
-  }
 }

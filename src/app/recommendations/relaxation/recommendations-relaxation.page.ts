@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { SlideInfo } from '../../shared/slide-info/slide-info';
 import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
@@ -11,16 +11,7 @@ import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
   styleUrls: ['recommendations-relaxation.page.scss'],
   standalone: false,
 })
-export class RecommendationsRelaxationPage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsRelaxationPage extends IllnessDeckPage {
   /** This deck's name for its slide list. */
   get relaxinfos(): SlideInfo[] {
     return this.infos;
@@ -39,10 +30,8 @@ export class RecommendationsRelaxationPage extends ListedDeckPage {
   }
 
   protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'relaxation':
-        this.goToRelaxation();
-        break;
+    if (action === 'relaxation') {
+      this.goToRelaxation();
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
 
@@ -10,16 +10,7 @@ import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
   styleUrls: ['recommendations-strength.page.scss'],
   standalone: false,
 })
-export class RecommendationsStrengthPage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsStrengthPage extends IllnessDeckPage {
   prepareOnco(): void {
     this.fillSlides(STRENGTH_ONCO_SLIDES);
   }
@@ -33,10 +24,8 @@ export class RecommendationsStrengthPage extends ListedDeckPage {
   }
 
   protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'exercises':
-        this.goToExercises();
-        break;
+    if (action === 'exercises') {
+      this.goToExercises();
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
 
@@ -10,16 +10,7 @@ import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
   styleUrls: ['recommendations-stretching.page.scss'],
   standalone: false,
 })
-export class RecommendationsStretchingPage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsStretchingPage extends IllnessDeckPage {
   prepareOnco(): void {
     this.fillSlides(STRETCHING_ONCO_SLIDES);
   }
@@ -33,10 +24,8 @@ export class RecommendationsStretchingPage extends ListedDeckPage {
   }
 
   protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'exercises':
-        this.goToExercises();
-        break;
+    if (action === 'exercises') {
+      this.goToExercises();
     }
   }
 }

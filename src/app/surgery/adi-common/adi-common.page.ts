@@ -3,14 +3,9 @@ import { TEXT_PAGES } from '../text-pages';
 
 @Component({
   selector: 'app-adi-common',
-  template: `
-    <app-page-header titleKey="SURGERY.adipositas_common"></app-page-header>
-    <ion-content>
-      <app-info-card [card]="card"></app-info-card>
-    </ion-content>
-  `,
+  templateUrl: '../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class AdiCommonPage {
-  protected readonly card = TEXT_PAGES.adiCommon;
+  protected readonly page = TEXT_PAGES.adiCommon;
 }

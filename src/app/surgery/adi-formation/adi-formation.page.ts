@@ -3,14 +3,9 @@ import { TEXT_PAGES } from '../text-pages';
 
 @Component({
   selector: 'app-adi-formation',
-  template: `
-    <app-page-header titleKey="SURGERY.adipositas_formation"></app-page-header>
-    <ion-content>
-      <app-info-card [card]="card"></app-info-card>
-    </ion-content>
-  `,
+  templateUrl: '../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class AdiFormationPage {
-  protected readonly card = TEXT_PAGES.adiFormation;
+  protected readonly page = TEXT_PAGES.adiFormation;
 }

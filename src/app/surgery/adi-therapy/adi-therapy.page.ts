@@ -3,14 +3,9 @@ import { TEXT_PAGES } from '../text-pages';
 
 @Component({
   selector: 'app-adi-therapy',
-  template: `
-    <app-page-header titleKey="SURGERY.adipositas_therapy"></app-page-header>
-    <ion-content>
-      <app-info-card [card]="card"></app-info-card>
-    </ion-content>
-  `,
+  templateUrl: '../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class AdiTherapyPage {
-  protected readonly card = TEXT_PAGES.adiTherapy;
+  protected readonly page = TEXT_PAGES.adiTherapy;
 }

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
-import { EXAMPLE_PLANS } from '../adi-tables';
+import { EXAMPLES_PAGE } from '../adi-tables';
 
 @Component({
   selector: 'app-recommendations-adi-examples',
-  templateUrl: 'adi-examples.page.html',
-  styleUrls: ['adi-examples.page.scss'],
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class RecommendationsAdiExamplesPage {
-  protected readonly cards = EXAMPLE_PLANS;
+  protected readonly page = EXAMPLES_PAGE;
 }

@@ -3,7 +3,7 @@ import { CARD_PAGES } from '../card-pages';
 
 @Component({
   selector: 'app-recommendations-adi-goals',
-  templateUrl: 'adi-goals.page.html',
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class RecommendationsAdiGoalsPage {

@@ -1,8 +1,6 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { SlideInfo } from '../../../shared/slide-info/slide-info';
-import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
-import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals';
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
+import { CANCER_GOAL_SLIDES, slideGoals } from './cancer-goals';
 
 @Component({
   selector: 'app-recommendations-cancer-goals',
@@ -10,20 +8,11 @@ import { CANCER_GOALS_KEYS, cancerGoalSlides, slideGoals } from './cancer-goals'
   styleUrls: ['cancer-goals.page.scss'],
   standalone: false,
 })
-export class RecommendationsCancerGoalsPage {
-  private readonly translate = inject(TranslateService);
-  private readonly deck = viewChild(SlideDeckComponent);
-
-  infos: SlideInfo[] = [];
+export class RecommendationsCancerGoalsPage extends ListedDeckPage {
   protected readonly goals = slideGoals;
 
   constructor() {
-    this.translate.get([...CANCER_GOALS_KEYS]).subscribe((texts: Record<string, string>) => {
-      this.infos = cancerGoalSlides(texts);
-    });
-  }
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
+    super();
+    this.fillSlides(CANCER_GOAL_SLIDES);
   }
 }

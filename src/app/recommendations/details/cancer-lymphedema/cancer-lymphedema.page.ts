@@ -3,7 +3,7 @@ import { CARD_PAGES } from '../card-pages';
 
 @Component({
   selector: 'app-recommendations-cancer-lymphedema',
-  templateUrl: 'cancer-lymphedema.page.html',
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class RecommendationsCancerLymphedemaPage {
