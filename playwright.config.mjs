@@ -10,6 +10,8 @@ export default defineConfig({
   reporter: [['list']],
   globalSetup: './e2e/global-setup.mjs',
   timeout: 60_000,
+  // The waits poll for state; on a machine shared with other builds a screen may take longer than the usual 5 s.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: process.env.E2E_BASE_URL,
     locale: 'de-CH',

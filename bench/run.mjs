@@ -120,35 +120,87 @@ async function freshPage(browser, { rate = 1, seed = SEED } = {}) {
   return { context, page, cdp };
 }
 
+const DICTIONARY = 'assets/i18n/de.json';
+
+/**
+ * In the page after a start: when the home route's scripts (those of the first download and the lazy ones
+ * fetched before the tiles show), the dictionary and the tile pictures were requested, from navigation start.
+ */
+function requestMarks({ initial, dictionary }) {
+  const tilesAt = window.__bench.tilesAt;
+  const file = (entry) => new URL(entry.name).pathname.slice(1);
+  const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= tilesAt);
+  const span = (list) =>
+    list.length === 0
+      ? undefined
+      : { first: Math.min(...list.map((e) => e.startTime)), last: Math.max(...list.map((e) => e.startTime)), n: list.length };
+  const scripts = entries.filter((e) => file(e).endsWith('.js'));
+  return {
+    initial: span(scripts.filter((e) => initial.includes(file(e)))),
+    lazy: span(scripts.filter((e) => !initial.includes(file(e)))),
+    dictionary: span(entries.filter((e) => file(e) === dictionary)),
+    pictures: span(entries.filter((e) => file(e).startsWith('assets/imgs/'))),
+  };
+}
+
 /** Navigation start to the home tiles visible with their captions (the document's own clock). */
-async function coldStart(browser, base, rate) {
+async function coldStart(browser, base, rate, initial) {
   const { context, page } = await freshPage(browser, { rate });
+  let dictionaryRequests = 0;
+  page.on('request', (request) => {
+    dictionaryRequests += new URL(request.url()).pathname === `/${DICTIONARY}` ? 1 : 0;
+  });
   try {
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.tilesAt !== undefined, null, { timeout: 60_000, polling: 100 });
-    return await page.evaluate(() => {
+    const result = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       const nav = performance.getEntriesByType('navigation')[0];
       return { tiles: window.__bench.tilesAt, fcp: paint?.startTime, dcl: nav?.domContentLoadedEventEnd };
     });
+    const marks = initial ? await page.evaluate(requestMarks, { initial, dictionary: DICTIONARY }) : undefined;
+    return { ...result, marks, dictionaryRequests };
   } finally {
     await context.close();
   }
 }
 
-/** App and floor runs alternate, so a busy machine slows both alike. */
-async function coldStarts(browser, bases, rate) {
+/** App and floor runs alternate, so a busy machine slows both alike. Only the app's requests are traced. */
+async function coldStarts(browser, bases, rate, initial) {
   const runs = bases.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     for (const [k, base] of bases.entries()) {
-      runs[k].push(await coldStart(browser, base, rate));
+      runs[k].push(await coldStart(browser, base, rate, k === 0 ? initial : undefined));
     }
   }
   return runs.map((list) => ({
     tiles: stats(list.map((r) => r.tiles)),
     fcp: stats(list.map((r) => r.fcp).filter((v) => v !== undefined)),
     dcl: stats(list.map((r) => r.dcl).filter((v) => v !== undefined)),
+    marks: list.map((r) => r.marks).filter(Boolean),
+    dictionaryRequests: list.map((r) => r.dictionaryRequests),
   }));
+}
+
+/** The request marks of all runs as medians: "n files from first to last", or one time. */
+function traceLines(run) {
+  const median = (values) => stats(values.filter((v) => v !== undefined))?.median;
+  const span = (key, what) => {
+    const spans = run.marks.map((m) => m[key]);
+    if (spans.every((s) => s === undefined)) {
+      return `${what}: none`;
+    }
+    const first = median(spans.map((s) => s?.first));
+    const last = median(spans.map((s) => s?.last));
+    const n = median(spans.map((s) => s?.n ?? 0));
+    return n > 1 ? `${what}: ${n} files, ${ms(first)} to ${ms(last)}` : `${what}: ${ms(first)}`;
+  };
+  const requests = [...new Set(run.dictionaryRequests)].join(' or ');
+  return [
+    `           requested after navigation start (median): ${span('initial', 'static imports of the entry scripts')}`,
+    `             ${span('lazy', 'lazy scripts before the tiles')}`,
+    `             ${span('dictionary', 'dictionary')} (${requests} request${requests === '1' ? '' : 's'} per start); ${span('pictures', 'tile pictures')}`,
+  ];
 }
 
 // ---- routes ------------------------------------------------------------------------------------
@@ -398,10 +450,14 @@ async function homeRequests(browser, base) {
   }
 }
 
-/** index.html's scripts and styles and every script they import statically (no dynamic imports). */
-function staticGraph() {
+/**
+ * index.html's scripts and styles (with the ones it preloads, unless `entriesOnly`) and every script they
+ * import statically (no dynamic imports).
+ */
+function staticGraph({ entriesOnly = false } = {}) {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-  const found = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map((m) => m[0]).filter((tag) => !entriesOnly || !/rel="?(?:module)?preload/.test(tag));
+  const found = new Set(tags.flatMap((tag) => [...tag.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1])));
   const queue = [...found].filter((f) => f.endsWith('.js'));
   while (queue.length > 0) {
     const code = readFileSync(join(APP_DIR, queue.shift()), 'utf8');
@@ -472,10 +528,12 @@ async function main() {
   out(`# npm run bench: ${RUNS} runs each, median (min, max); Chromium ${browser.version()}; viewport ${VIEWPORT.width}x${VIEWPORT.height}`);
   try {
     await section('cold', 'Cold start: navigation to the home tiles visible with captions (fresh context, no cache)', async () => {
+      const initial = staticGraph({ entriesOnly: true });
       for (const rate of [1, 4]) {
-        const [app, floor] = await coldStarts(browser, floorBase ? [appBase, floorBase] : [appBase], rate);
+        const [app, floor] = await coldStarts(browser, floorBase ? [appBase, floorBase] : [appBase], rate, initial);
         out(`  CPU ${rate}x  app    ${fmt(app.tiles)}`);
         out(`           first paint ${ms(app.fcp?.median)}, DOMContentLoaded ${ms(app.dcl?.median)}`);
+        traceLines(app).forEach((line) => out(line));
         if (floor) {
           out(`  CPU ${rate}x  floor  ${fmt(floor.tiles)}`);
           out(`           first paint ${ms(floor.fcp?.median)}, DOMContentLoaded ${ms(floor.dcl?.median)}`);

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { SETUP_DONE, expectAccessible, seedStore, watchErrors } from './helpers';
-import { PAGES_IN_BUILD, openPage, pageVisits } from './pages';
+import { MAIN_PAGES, openPage, pageVisits } from './pages';
 
 interface Target {
   what: string;
@@ -45,12 +45,11 @@ async function unnamedPictures(page: Page): Promise<string[]> {
 }
 
 test.describe('every main page: axe, touch targets, pictures', () => {
-  for (const visit of pageVisits(PAGES_IN_BUILD)) {
+  for (const visit of pageVisits(MAIN_PAGES)) {
     test(visit.title, async ({ page }) => {
       const errors = watchErrors(page);
       await seedStore(page, { ...visit.store, teskal_show_instructions: 'false' });
       await openPage(page, visit.main, visit.ready);
-      await page.waitForTimeout(700);
       await expectAccessible(page);
       expect(await smallTargets(page)).toEqual([]);
       expect(await unnamedPictures(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
 import { SETUP_DONE, seedStore } from './helpers';
-import { PAGES_IN_BUILD, openPage } from './pages';
+import { MAIN_PAGES, openPage } from './pages';
 
 const HOST_PAGE = readFileSync('dist/app/index.html', 'utf8');
 
@@ -57,18 +57,18 @@ test('no policy violation on the first start, the setup and the main pages', asy
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('app-home .tile img').first()).toBeVisible();
   await expect(page.locator('ion-tab-button ion-icon').first()).toBeVisible();
-  await page.waitForTimeout(2500); // the lazy pages are fetched after the start
+  // The lazy pages are fetched after the start.
+  await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
 });
 
 test('no policy violation on any main page', async ({ page }) => {
   // One cold start per page: the time grows with the page table.
-  test.setTimeout(30_000 + PAGES_IN_BUILD.length * 3_000);
+  test.setTimeout(30_000 + MAIN_PAGES.length * 3_000);
   const violations = await watchViolations(page);
   await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-  for (const main of PAGES_IN_BUILD) {
+  for (const main of MAIN_PAGES) {
     await openPage(page, main);
-    await page.waitForTimeout(500);
   }
   expect(violations).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, storedText, watchErrors } from './helpers';
+import { SETUP_DONE, expectAccessible, pageSettled, seedStore, storedText, watchEntering, watchErrors } from './helpers';
 import { storeSnapshot } from './pages';
 
 const HUB = 'app-exercises';
@@ -15,6 +15,7 @@ const heartUser = (subType: number) => ({
 
 async function openHub(page: Page, seed: Record<string, string> = {}): Promise<void> {
   await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', ...seed });
+  await watchEntering(page);
   await page.goto('/');
   await page.locator('[data-tile="exercises"]').click();
   await expect(page.locator(`${HUB} ion-item`).first()).toBeVisible();
@@ -107,7 +108,7 @@ test('opening the catalogues with a stored selection shows the ticks and writes 
   await back(page, AGILITY);
   await hubRows(page).getByText('Kraft', { exact: true }).click();
   await expect(tick(page, STRENGTH, 'strength_squats')).toHaveClass(/checkbox-checked/);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   expect(await storeSnapshot(page)).toEqual(before);
   expect(before.teskal_my_agility_exercise).toBe(seed.teskal_my_agility_exercise);
   expect(errors).toEqual([]);

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, storedText, watchErrors } from './helpers';
+import { SETUP_DONE, appIdle, expectAccessible, seedStore, storedText, watchEntering, watchErrors } from './helpers';
 
 test('first start: setup, stored record, reload shows the tiles', async ({ page }) => {
   const errors = watchErrors(page);
+  await watchEntering(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
@@ -29,7 +30,7 @@ test('first start: setup, stored record, reload shows the tiles', async ({ page 
 
   await page.reload();
   await expect(page.locator('[data-tile="journal"]')).toBeVisible();
-  await page.waitForTimeout(500);
+  await appIdle(page);
   await expect(page.locator('page-firsttime')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -76,7 +77,8 @@ test('tiles off a device send no usage record, even with consent', async ({ page
   for (const tile of await page.locator('app-home .tile').all()) {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await tile.click();
-    await page.waitForTimeout(150);
+    // The tap has done its work once the tile's page is there.
+    await expect(page).not.toHaveURL(/\/tabs\/home$/);
     await page.goto('/tabs/home');
   }
   expect(usage).toEqual([]);

@@ -25,6 +25,48 @@ export async function seedStore(page: Page, entries: Record<string, string>): Pr
   }, entries);
 }
 
+const watched = new WeakSet<Page>();
+
+/**
+ * Records, from the start of each document, which pages have entered (Ionic's `ionViewDidEnter`, caught on
+ * its way down) and how many loading overlays are being shown, so a test can wait for a page to be usable.
+ */
+export async function watchEntering(page: Page): Promise<void> {
+  if (watched.has(page)) {
+    return;
+  }
+  watched.add(page);
+  await page.addInitScript(() => {
+    const state = { entered: new WeakSet<EventTarget>(), loadings: 0 };
+    (window as unknown as { __entering: typeof state }).__entering = state;
+    document.addEventListener('ionViewDidEnter', (event) => state.entered.add(event.target!), true);
+    document.addEventListener('ionLoadingWillPresent', () => state.loadings++, true);
+    document.addEventListener('ionLoadingDidDismiss', () => state.loadings--, true);
+  });
+}
+
+/**
+ * Waits until every shown page has entered and no loading overlay is left. The overlays start with the
+ * entering and are on the page (as elements) from their creation, whose answer comes a moment later: once
+ * the page has entered, the check waits for that too.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = (window as unknown as { __entering?: { entered: WeakSet<EventTarget>; loadings: number } }).__entering;
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    return !!state && shown.length > 0 && shown.every((p) => state.entered.has(p)) && state.loadings === 0 && !document.querySelector('ion-loading');
+  });
+}
+
+/**
+ * For a check that something did not happen: the shown pages have settled and the network has been quiet
+ * (a dialog or page the app would open is fetched first).
+ */
+export async function appIdle(page: Page): Promise<void> {
+  await pageSettled(page);
+  await page.waitForLoadState('networkidle');
+}
+
 /** A finished setup: adiposity patient. */
 export const SETUP_DONE = {
   teskal_firsttime: 'false',
@@ -35,13 +77,22 @@ export async function storedText(page: Page, key: string): Promise<string | null
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** Waits until nothing moves: no animation or transition runs and no tap ripple is left fading. */
+export async function stillScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => animation.playState !== 'running') &&
+      [...document.querySelectorAll('ion-ripple-effect')].every((ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect')),
+  );
+}
+
 /**
  * Fails on serious or critical WCAG 2.1 A/AA violations anywhere in the document, head and open dialogs
  * included. `include` names the part the caller is about: it must be on screen before the scan.
  */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
   // A page still sliding in has a half-transparent title: check what the patient sees once it has settled.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await stillScreen(page);
   if (include) {
     await expect(page.locator(include).first()).toBeVisible();
   }
@@ -56,11 +107,11 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   };
-  // The whole document includes the tab bar, whose tapped button may still be fading its ripple on a busy
-  // machine: a finding must still be there a moment later.
+  // The whole document includes the tab bar, whose tapped button may only now start its ripple on a busy
+  // machine: a finding must still be there once that has faded.
   let found = await findings();
   if (found.length) {
-    await page.waitForTimeout(1000);
+    await stillScreen(page);
     found = await findings();
   }
   expect(found).toEqual([]);

@@ -80,14 +80,16 @@ test('a tap on the video only starts it; the control bar pauses it', async ({ pa
   );
   expect(posterHeight).toBeGreaterThanOrEqual(3 * box.height);
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);
-  await page.waitForTimeout(300);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await paused()).toBe(false);
 
-  // The play/pause button starts the control bar, above the timeline; show the bar, then press it.
+  // The play/pause button starts the control bar, above the timeline; show the bar, then press it. While the
+  // bar is still fading in, a click only shows it: press again until the video stops.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
-  await page.waitForTimeout(300);
-  await page.mouse.click(box.x + 24, box.y + box.height - 48);
-  await expect.poll(paused).toBe(true);
+  await expect(async () => {
+    await page.mouse.click(box.x + 24, box.y + box.height - 48);
+    expect(await paused()).toBe(true);
+  }).toPass();
 
   // A tap on the paused video resumes it.
   await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.2);

@@ -72,18 +72,17 @@ test('journal to progress: record, see in charts and list, switch weeks and view
   await expect(picker.getByRole('button', { name: 'Fertig' })).toBeVisible();
   await expect(picker.getByText('Zeit', { exact: true })).toBeVisible();
   await expect(picker.locator('button.calendar-day[data-day="24"][data-month="12"]')).toBeDisabled();
+  // Escape reaches the time popover only once it has finished presenting.
+  await page.evaluate(() => {
+    document.addEventListener('ionPopoverDidPresent', () => document.body.setAttribute('data-popover-shown', ''), { once: true });
+  });
   await picker.locator('button.time-body').click();
   const minutes = page.locator('ion-picker-column[aria-label="Select a minute"] ion-picker-column-option');
   // At 10:07 the quarter hours after 10:00 lie in the future, so the picker leaves them out.
   await expect(minutes).toHaveText(['00']);
-  // Escape reaches the time popover only once it has finished presenting.
-  await page.waitForTimeout(600);
-  await expect(async () => {
-    if (await minutes.first().isVisible()) {
-      await page.keyboard.press('Escape');
-    }
-    await expect(minutes.first()).toBeHidden({ timeout: 1500 });
-  }).toPass({ timeout: 10_000 });
+  await expect(page.locator('body[data-popover-shown]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(minutes.first()).toBeHidden();
   await picker.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(picker).toHaveCount(0);
   await expect(journal.locator('.date-button')).toHaveText('23 DEZEMBER 2026 10:07');

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore } from './helpers';
-import { PAGES_IN_BUILD, openPage, pageVisits, watchUncaught } from './pages';
+import { SETUP_DONE, expectAccessible, seedStore, stillScreen } from './helpers';
+import { MAIN_PAGES, openPage, pageVisits, watchUncaught } from './pages';
 
 /** The phone's text size at 200 %: the root font size the web view then starts from. */
 async function largeText(page: Page, percent = 200): Promise<void> {
@@ -81,12 +81,13 @@ async function unreachableButtons(page: Page): Promise<Unreachable[]> {
 }
 
 /**
- * Text that is cut off: an element that clips (or ends in an ellipsis) and holds more than it shows, in the
- * shown page or open dialog, shadow parts of Ionic's components included.
+ * Text that is cut off: an element that clips (or ends in an ellipsis) and holds more than it shows; and inner
+ * scrollers that scroll (or hide) sideways, their content wider than their box. In the shown page or open
+ * dialog, shadow parts of Ionic's components included.
  */
 async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const bad: string[] = [];
     const visit = (scope: Document | Element | ShadowRoot) => {
       for (const el of scope.querySelectorAll<HTMLElement>('*')) {
@@ -98,6 +99,11 @@ async function clippedTexts(page: Page): Promise<string[]> {
           continue;
         }
         const style = getComputedStyle(el);
+        const scrolls = ['auto', 'scroll'].includes(style.overflowX) || (el.matches('.inner-scroll') && style.overflowX !== 'visible');
+        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper, .calendar-body')) {
+          bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} scrolls sideways ${el.scrollWidth}>${el.clientWidth}`);
+          continue;
+        }
         const clips = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
         const text = (el.textContent ?? '').trim() || (el.querySelector('slot') ? (host.textContent ?? '').trim() : '');
         if (clips && text && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && !el.querySelector('swiper-slide, .swiper-wrapper') && !el.matches('.swiper-wrapper, swiper-container, ion-content, .inner-scroll')) {
@@ -110,23 +116,163 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Texts drawn over each other: line boxes of different texts (and icons) of the shown page or open dialog
+ * that intersect, shadow parts of Ionic's components included. The shown page is scrolled to its top first.
+ */
+async function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
+    const hidden = (el: Element) => {
+      const host = (el.getRootNode() as ShadowRoot).host ?? el;
+      return !!host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active), ion-loading') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    interface Piece {
+      what: string;
+      owner: Element;
+      box: DOMRect;
+      /** The boxes around it that clip or scroll, innermost first. */
+      clips: { by: Element; box: DOMRect }[];
+    }
+    const pieces: Piece[] = [];
+    const parentOf = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    const clipsOf = (el: Element) => {
+      const clips: Piece['clips'] = [];
+      for (let node = parentOf(el); node && node !== document.documentElement; node = parentOf(node)) {
+        const style = getComputedStyle(node);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          clips.push({ by: node, box: node.getBoundingClientRect() });
+        }
+      }
+      return clips;
+    };
+    const add = (what: string, owner: Element, box: DOMRect) => {
+      if (box.width > 2 && box.height > 2) {
+        pieces.push({ what, owner, box, clips: clipsOf(owner) });
+      }
+    };
+    const visit = (scope: Document | Element | ShadowRoot) => {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) {
+            visit(node.shadowRoot);
+          }
+          if (node.matches('ion-icon') && !hidden(node)) {
+            add(`ion-icon ${node.getAttribute('name') ?? ''}`, node, node.getBoundingClientRect());
+          }
+          continue;
+        }
+        const text = node.textContent?.trim();
+        const owner = node.parentElement;
+        if (!text || !owner || owner.matches('style, script, title') || hidden(owner)) {
+          continue;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of range.getClientRects()) {
+          add(`"${text.slice(0, 24)}"`, owner, box);
+        }
+      }
+    };
+    for (const scroller of document.querySelectorAll('ion-content')) {
+      scroller.shadowRoot?.querySelector('.inner-scroll')?.scrollTo(0, 0);
+    }
+    visit(root);
+    // Of two pieces, what is drawn: the boxes around both scroll them alike, those around one only cut it to
+    // what they show (a text scrolled out of its list is not drawn over the buttons below the list). A line box
+    // is taller than its letters: only the middle half of it counts, so lines set close stay apart.
+    const drawn = (piece: Piece, other: Piece) => {
+      let { left, right } = piece.box;
+      let top = piece.box.top + piece.box.height / 4;
+      let bottom = piece.box.bottom - piece.box.height / 4;
+      for (const { by, box } of piece.clips) {
+        if (other.clips.some((clip) => clip.by === by)) {
+          break;
+        }
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+        top = Math.max(top, box.top);
+        bottom = Math.min(bottom, box.bottom);
+      }
+      return { left: left + 1, right: right - 1, top, bottom };
+    };
+    const bad = new Set<string>();
+    for (let i = 0; i < pieces.length; i++) {
+      for (let j = i + 1; j < pieces.length; j++) {
+        if (pieces[i].owner.contains(pieces[j].owner) && pieces[i].owner.matches('ion-icon')) {
+          continue;
+        }
+        const a = drawn(pieces[i], pieces[j]);
+        const b = drawn(pieces[j], pieces[i]);
+        if (a.left < a.right && a.top < a.bottom && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) {
+          bad.add(`${pieces[i].what} over ${pieces[j].what}`);
+        }
+      }
+    }
+    return [...bad];
+  });
+}
+
+/** Soft checks, so one run lists every fault of the screen: texts over texts, cut or broken, sideways scrolling. */
+async function expectLaidOut(page: Page): Promise<void> {
+  expect.soft(await overlappingTexts(page)).toEqual([]);
+  expect.soft(await clippedTexts(page)).toEqual([]);
+  expect.soft(await brokenWords(page)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+}
+
 test.describe('200 % text at 320×568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  for (const visit of pageVisits(PAGES_IN_BUILD)) {
+  for (const visit of pageVisits(MAIN_PAGES)) {
     test(visit.title, async ({ page }) => {
       const errors = watchUncaught(page);
       await largeText(page);
       await seedStore(page, { ...visit.store, teskal_show_instructions: 'false' });
       await openPage(page, visit.main, visit.ready);
-      await page.waitForTimeout(700);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
-      expect(await unreachableButtons(page)).toEqual([]);
-      expect(await clippedTexts(page)).toEqual([]);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+      await expectLaidOut(page);
+      expect.soft(await unreachableButtons(page)).toEqual([]);
       await expectAccessible(page);
       expect(errors).toEqual([]);
+    });
+  }
+
+  /** Screens that show only after a tap: what the page table's defaults do not reach. */
+  const SHOWN_AFTER: [string, Record<string, string>, string, (page: Page) => Promise<void>][] = [
+    ['the journal with a kind chosen', {}, 'journal', (page) => page.locator('page-new-entry [data-kind="endurance"]').click()],
+    ['the journal\'s date picker', {}, 'journal', async (page) => {
+      await page.locator('page-new-entry [data-kind="endurance"]').click();
+      await page.locator('page-new-entry .date-button').click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+    }],
+    [
+      'the progress list',
+      { teskal_activity_history: '[{"id":"a1","date":"14.12.2026 09:30","activity":0,"borg":12,"durationInMinutes":30,"steps":0}]' },
+      'tabs/progress',
+      (page) => page.locator('page-progress [data-view="journal"]').click(),
+    ],
+    ['the pulse page\'s success message', {}, 'recommendations_pulse', async (page) => {
+      const pulse = page.locator('app-recommendations-pulse');
+      await pulse.locator('[data-field="pulseResting"] input').fill('61');
+      await pulse.locator('[data-field="pulseMax"] input').fill('180');
+      await pulse.locator('[data-action="save-karvonen"]').click();
+      const message = page.locator('ion-alert .alert-message');
+      await expect(message).toContainText('121 - 156');
+      // All of it shows, the range at its end too, without a hidden scroll.
+      expect(await message.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    }],
+  ];
+  for (const [name, seed, route, show] of SHOWN_AFTER) {
+    test(name, async ({ page }) => {
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', ...seed });
+      await openPage(page, MAIN_PAGES.find((p) => p.route === route)!);
+      await show(page);
+      await stillScreen(page);
+      await expectLaidOut(page);
     });
   }
 
@@ -137,11 +283,86 @@ test.describe('200 % text at 320×568', () => {
     const dialog = page.locator('ion-modal page-firsttime');
     await dialog.getByText('Herz & Gefäss').click();
     await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
+    expect(await overlappingTexts(page)).toEqual([]);
     expect(await unreachableButtons(page)).toEqual([]);
     expect(await clippedTexts(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
     await expectAccessible(page);
   });
+});
+
+/**
+ * Words broken across lines although one line of their box could hold them (a break right after a dash or
+ * slash of the word's own is fine), in the shown page or open dialog, shadow parts included.
+ */
+async function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
+    const bad: string[] = [];
+    const visit = (scope: Document | Element | ShadowRoot) => {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) {
+            visit(node.shadowRoot);
+          }
+          continue;
+        }
+        const owner = node.parentElement;
+        const host = owner && ((owner.getRootNode() as ShadowRoot).host ?? owner);
+        if (!owner || !host || owner.matches('style, script, title') || host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !owner.checkVisibility()) {
+          continue;
+        }
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S{2,}/g)) {
+          const range = document.createRange();
+          const lineOf = (at: number) => {
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            const box = range.getBoundingClientRect();
+            return { middle: box.top + box.height / 2, height: box.height };
+          };
+          // Breaks inside the word, other than right after a dash or slash of its own.
+          let broken = false;
+          let previous = lineOf(word.index);
+          for (let at = word.index + 1; at < word.index + word[0].length; at++) {
+            const line = lineOf(at);
+            if (line.height > 0 && previous.height > 0 && Math.abs(line.middle - previous.middle) > line.height / 2 && !/[-–/]/.test(text[at - 1])) {
+              broken = true;
+            }
+            previous = line.height > 0 ? line : previous;
+          }
+          if (broken) {
+            // Broken, though a line of its box could hold it whole?
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const width = [...range.getClientRects()].reduce((sum, box) => sum + box.width, 0);
+            let block: Element | null = owner;
+            while (block && getComputedStyle(block).display.startsWith('inline')) {
+              block = block.assignedSlot ?? block.parentElement ?? ((block.getRootNode() as ShadowRoot).host || null);
+            }
+            const style = block && getComputedStyle(block);
+            const line = block && style ? block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) : Infinity;
+            if (width <= line) {
+              bad.push(`${word[0]} (${Math.round(width)} px in ${Math.round(line)})`);
+            }
+          }
+        }
+      }
+    };
+    visit(root);
+    return bad;
+  });
+}
+
+test.describe('default text at 390×844: no word breaks across lines', () => {
+  for (const main of MAIN_PAGES) {
+    test(main.route, async ({ page }) => {
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, main);
+      expect(await brokenWords(page)).toEqual([]);
+    });
+  }
 });
 
 test("Ionic's own text and the app's follow the root font size", async ({ page }) => {

@@ -1,6 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { expectAccessible, seedStore, SETUP_DONE, swipeDeck, watchErrors } from './helpers';
-import { inBuild } from './pages';
+import { appIdle, expectAccessible, seedStore, SETUP_DONE, swipeDeck, watchEntering, watchErrors } from './helpers';
 
 const CANCER_USER = {
   ...SETUP_DONE,
@@ -20,9 +19,8 @@ function activeSlide(page: Page, host: string) {
   return page.locator(`${host} swiper-slide.swiper-slide-active`);
 }
 
-/** Share of the progress bar that is filled. */
-async function barFill(page: Page, host: string): Promise<number> {
-  await page.waitForTimeout(350);
+/** Share of the progress bar that is filled (poll it: the bar slides to its new width). */
+function barFill(page: Page, host: string): Promise<number> {
   return page.locator(`${host} .deck-progress-fill`).evaluate((fill) => {
     const bar = fill.parentElement!.getBoundingClientRect().width;
     return fill.getBoundingClientRect().width / bar;
@@ -68,17 +66,11 @@ test.describe('buttons into the catalogue', () => {
       const button = page.locator(host).getByRole('button', { name: caption });
       expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(200);
       await button.click();
-      if (inBuild(target)) {
-        await expect(page).toHaveURL(new RegExp(`/${target}$`));
-        await page.locator('ion-back-button:visible').click();
-        await expect(page).toHaveURL(new RegExp(`/${route}$`));
-        await button.click();
-        await expect(page).toHaveURL(new RegExp(`/${target}$`));
-      } else {
-        // The catalogue is not in this build: the button opens nothing and breaks nothing.
-        await page.waitForTimeout(300);
-        await expect(page).toHaveURL(new RegExp(`/${route}$`));
-      }
+      await expect(page).toHaveURL(new RegExp(`/${target}$`));
+      await page.locator('ion-back-button:visible').click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await button.click();
+      await expect(page).toHaveURL(new RegExp(`/${target}$`));
       expect(errors).toEqual([]);
     });
   }
@@ -98,11 +90,9 @@ test('correct load: its list leads to Borg and pulse, its card shows its own key
     [1, 'recommendations_pulse'],
   ] as const) {
     await page.locator(`${host} ion-item`).nth(index).click();
-    if (inBuild(target)) {
-      await expect(page).toHaveURL(new RegExp(`/${target}$`));
-      await page.locator('ion-back-button:visible').click();
-      await expect(page).toHaveURL(/\/recommendations_correct_load$/);
-    }
+    await expect(page).toHaveURL(new RegExp(`/${target}$`));
+    await page.locator('ion-back-button:visible').click();
+    await expect(page).toHaveURL(/\/recommendations_correct_load$/);
   }
   expect(errors).toEqual([]);
 });
@@ -128,7 +118,7 @@ test('cancer training goals: six slides, the bar a sixth further per swipe', asy
     }
     await expect(activeSlide(page, host).locator('ion-card-title')).toHaveText(title);
     await expect(activeSlide(page, host).locator('li')).toHaveCount(goals);
-    expect(await barFill(page, host)).toBeCloseTo((i + 1) / 6, 2);
+    await expect.poll(() => barFill(page, host)).toBeCloseTo((i + 1) / 6, 2);
   }
   // No wrap-around past the last slide.
   await swipeDeck(page, host);
@@ -211,15 +201,15 @@ test('motivation from the home tile: hub, the three pages, and the questionnaire
   await expect(rows).toHaveText(['Ziele setzen', 'Barrieren und Strategien', 'Planung Aktivitäten']);
   await expect(page.locator('app-motivation ion-card-title')).toHaveText('Wie motiviere ich mich langfristig für einen aktiven Lebensstil?');
 
-  // Goal setting: two slides, the link on the second.
+  // Goal setting: two slides, the questionnaire sentence on the second.
   await rows.nth(0).click();
   const sport = 'app-motivation-sport';
   await expect(page.locator(`${sport} app-slide-deck[data-ready]`)).toBeVisible();
   await expect(activeSlide(page, sport).locator('ion-card-title')).toHaveText('Ziele setzen - 1');
-  expect(await barFill(page, sport)).toBeCloseTo(0.5, 2);
+  await expect.poll(() => barFill(page, sport)).toBeCloseTo(0.5, 2);
   await swipeDeck(page, sport);
   await expect(activeSlide(page, sport).locator('ion-card-title')).toHaveText('Ziele setzen - 2');
-  expect(await barFill(page, sport)).toBeCloseTo(1, 2);
+  await expect.poll(() => barFill(page, sport)).toBeCloseTo(1, 2);
   // The questionnaire's address is not set yet: the sentence ends without a link, nothing to tap.
   const text = activeSlide(page, sport).locator('.card-text');
   await expect(text).toContainText('Universität herausfinden.');
@@ -244,7 +234,7 @@ test('motivation from the home tile: hub, the three pages, and the questionnaire
   await swipeDeck(page, barriers);
   await expect(activeSlide(page, barriers).locator('.example-pair')).toHaveCount(2);
   await expect(activeSlide(page, barriers).locator('hr.pair-rule')).toHaveCount(1);
-  expect(await barFill(page, barriers)).toBeCloseTo(2 / 6, 2);
+  await expect.poll(() => barFill(page, barriers)).toBeCloseTo(2 / 6, 2);
   await page.locator(`${barriers} ion-back-button`).click();
   await expect(page).toHaveURL(/\/motivation$/);
 
@@ -259,13 +249,14 @@ test('motivation from the home tile: hub, the three pages, and the questionnaire
 test('the decks open the instructions dialog on entering while the flag is missing; the planning page never', async ({ page }) => {
   const errors = watchErrors(page);
   await seedStore(page, SETUP_DONE);
+  await watchEntering(page);
   for (const route of ['motivation-sport', 'motivation-barriers', 'recommendations_cancer_goals']) {
     await page.goto(`/${route}`);
     await expect(page.locator('ion-modal')).toBeVisible();
   }
   await page.goto('/motivation-planning');
   await expect(page.locator('app-motivation-planning li').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await appIdle(page);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

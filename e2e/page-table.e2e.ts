@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { MAIN_PAGES } from './pages';
 
-/** Every path of the root route table and of the tab shell, read from the sources. */
+/** Every path of the root route table (its instruction pages from the exercise table) and of the tab shell, read from the sources. */
 function routePaths(): string[] {
   const root = readFileSync('src/app/app-routing.module.ts', 'utf8');
+  const exercises = readFileSync('src/app/exercises/exercise-table.ts', 'utf8');
   const tabs = readFileSync('src/app/tabs/tabs-routing.module.ts', 'utf8');
-  const rootPaths = [...root.matchAll(/path:\s*'([^']+)'/g)].map((m) => m[1]);
+  const exercisePaths = [...exercises.matchAll(/^\s*([a-z_]+): \(\) => import\(/gm)].map((m) => `exercises_${m[1]}`);
+  const rootPaths = [...[...root.matchAll(/path:\s*'([^']+)'/g)].map((m) => m[1]), ...exercisePaths];
   const tabPaths = [...tabs.matchAll(/\{\s*path:\s*'([a-z_]+)',\s*loadChildren/g)].map((m) => `tabs/${m[1]}`);
   return [...rootPaths, ...tabPaths];
 }

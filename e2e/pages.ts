@@ -1,11 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { Page, expect } from '@playwright/test';
-import { SETUP_DONE } from './helpers';
+import { SETUP_DONE, pageSettled, watchEntering } from './helpers';
 
 /**
  * The main pages the browser tests open directly by their route: one row per page. `ready` is what shows
- * once the page has opened with its defaults. Rows whose route is not in the build yet are skipped.
+ * once the page has opened with its defaults.
  */
 export interface MainPage {
   route: string;
@@ -139,21 +137,6 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'exercises_strength_stomach_russian', ready: 'app-stomach-russian app-instruction-cards ion-card', reads: [] },
 ];
 
-let scripts: string | undefined;
-
-/** True when the build's route tables name the route's last segment. */
-export function inBuild(route: string): boolean {
-  const all = (scripts ??= readdirSync('dist/app')
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join('dist/app', name), 'utf8'))
-    .join('\n'));
-  // The minifier quotes a route path with "…" or `…`.
-  const last = route.split('/').at(-1);
-  return [`path:"${last}"`, `path:\`${last}\``].some((text) => all.includes(text));
-}
-
-export const PAGES_IN_BUILD = MAIN_PAGES.filter((p) => inBuild(p.route));
-
 /** One opening of a page by the per-page checks: as the finished setup's user, or as one of a variant. */
 export interface PageVisit {
   title: string;
@@ -174,11 +157,13 @@ export function pageVisits(rows: MainPage[]): PageVisit[] {
   ]);
 }
 
-/** Opens a page by its route and waits until it shows. */
+/** Opens a page by its route and waits until it shows, has entered and no loading overlay covers it. */
 export async function openPage(page: Page, main: MainPage, ready = main.ready): Promise<void> {
+  await watchEntering(page);
   await page.goto(`/${main.route}`);
   await expect(page).toHaveURL(new RegExp(`/${main.route}$`));
   await expect(page.locator(ready).first()).toBeVisible();
+  await pageSettled(page);
 }
 
 /** Uncaught errors only: page errors, unhandled rejections and what Angular's error handler reports. */

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, watchErrors } from './helpers';
+import { SETUP_DONE, appIdle, expectAccessible, seedStore, watchEntering, watchErrors } from './helpers';
 
 const PLAYER = 'page-bodyscan';
 const DECK = 'page-endurance';
@@ -16,6 +16,8 @@ async function shownSeconds(page: Page): Promise<number> {
 
 test('the body scan plays from the hub with a falling countdown, pauses, and leaves no player behind', async ({ page }) => {
   const errors = watchErrors(page);
+  // The app's timers follow a clock the test can move on (it runs on its own as well).
+  await page.clock.install();
   await seedStore(page, SETUP_DONE);
   await page.goto('/relaxation');
   const hub = page.locator('page-relaxation');
@@ -40,7 +42,8 @@ test('the body scan plays from the hub with a falling countdown, pauses, and lea
 
   await player.getByRole('button', { name: 'Pause' }).click();
   const frozen = await player.locator('.remaining').textContent();
-  await page.waitForTimeout(1500);
+  // The app's clock moves on by a second and a half; a countdown still running would tick.
+  await page.clock.runFor(1500);
   await expect(player.locator('.remaining')).toHaveText(frozen!);
   expect(await page.locator('audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
 
@@ -120,8 +123,9 @@ test('the endurance deck: dialog while the flag is missing, bar from 1/8 to 8/8,
 
 test('the endurance deck opens no dialog once the flag is stored as false', async ({ page }) => {
   await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+  await watchEntering(page);
   await page.goto('/exercises_endurance');
   await expect(page.locator(`${DECK} swiper-slide`)).toHaveCount(8);
-  await page.waitForTimeout(800);
+  await appIdle(page);
   await expect(page.locator('page-instructions')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { SETUP_DONE, seedStore, storedText } from './helpers';
-import { PAGES_IN_BUILD, openPage, storeSnapshot, watchUncaught } from './pages';
+import { MAIN_PAGES, openPage, storeSnapshot, watchUncaught } from './pages';
 
 type Kind = 'object' | 'list' | 'flag' | 'text';
 
@@ -65,10 +65,12 @@ test.describe('damaged stored values', () => {
         const seed = { ...SETUP_DONE, teskal_show_instructions: 'false', [key]: text(kind) };
         await page.clock.setFixedTime(WEDNESDAY);
         await seedStore(page, seed);
-        for (const main of PAGES_IN_BUILD.filter((p) => !p.reads || p.reads.includes(key))) {
+        const pages = MAIN_PAGES.filter((p) => !p.reads || p.reads.includes(key));
+        // One cold start per page, as in the sweep below.
+        test.setTimeout(30_000 + pages.length * 3_000);
+        for (const main of pages) {
           const noRecord = key === 'teskal_user_settings' && main.readyWithoutRecord;
           await openPage(page, main, noRecord || main.ready);
-          await page.waitForTimeout(300);
         }
         expectNothingLost(seed, await storeSnapshot(page));
         expect(errors).toEqual([]);
@@ -80,7 +82,7 @@ test.describe('damaged stored values', () => {
 test.describe('a store that refuses every write', () => {
   test('every page opens and nothing stored changes', async ({ page }) => {
     // One cold start per page: the time grows with the page table.
-    test.setTimeout(30_000 + PAGES_IN_BUILD.length * 3_000);
+    test.setTimeout(30_000 + MAIN_PAGES.length * 3_000);
     const errors = watchUncaught(page);
     const seed = {
       ...SETUP_DONE,
@@ -91,9 +93,8 @@ test.describe('a store that refuses every write', () => {
     await page.clock.setFixedTime(WEDNESDAY);
     await seedStore(page, seed);
     await refuseWrites(page);
-    for (const main of PAGES_IN_BUILD) {
+    for (const main of MAIN_PAGES) {
       await openPage(page, main);
-      await page.waitForTimeout(300);
     }
     expect(await storeSnapshot(page)).toEqual(seed);
     expect(errors).toEqual([]);

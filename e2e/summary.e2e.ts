@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, storedText, watchErrors } from './helpers';
+import { SETUP_DONE, appIdle, expectAccessible, seedStore, storedText, watchEntering, watchErrors } from './helpers';
 
 // Sunday 27.12.2026 10:00 in Zurich.
 const SUNDAY = new Date('2026-12-27T10:00:00+01:00');
@@ -27,7 +27,7 @@ test('a Sunday cold start after setup opens the summary; the whole progress leav
   await expect(summary.locator('[data-total="endurance"] .value')).toHaveText('01:35:00');
   await expect(summary.locator('[data-total="strength"] .value')).toHaveText('00:00:00');
   await expect(summary.getByText('Ausdauer, Kraft, Beweglichkeit und Koordination: empfohlen sind minimal 2 mal pro Woche')).toBeVisible();
-  // The chart sizes its canvas after the totals show.
+  // The chart is drawn a moment after the texts; its canvas has no height before.
   await expect.poll(async () => (await summary.locator('canvas').boundingBox())?.height ?? 0).toBeGreaterThan(200);
   await expect(summary.locator('ion-back-button')).toHaveCount(0);
   expect(await storedText(page, 'teskal_weekly_summary_viewed')).toBe('true');
@@ -41,9 +41,10 @@ test('a Sunday cold start after setup opens the summary; the whole progress leav
   await expect(progress.locator('ion-back-button')).toBeHidden();
 
   // A second start that Sunday stays on home.
+  await watchEntering(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.waitForTimeout(500);
+  await appIdle(page);
   await expect(page.locator('app-summary')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

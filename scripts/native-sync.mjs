@@ -22,7 +22,7 @@ export function cap(...args) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (!process.argv.includes('--no-build')) {
-    run('npx', ['ng', 'build']);
+    run('npm', ['run', 'build']);
   }
   cap('sync');
   warnUnsetSettings();

@@ -5,8 +5,10 @@ import { HUB_ENTRIES } from './exercises/exercises-data';
 import { InstructionPageContent } from './exercises/instruction-page/instruction-content';
 import { INSTRUCTION_PAGES } from './exercises/instruction-page/instruction-pages';
 import { strengthIntroKey } from './exercises/strength/strength-data';
-import { CARD_PAGES, CardPage } from './recommendations/details/card-pages';
-import { ADI_TOPICS, HEART_TOPICS, HubTopic, ONCO_TOPICS } from './recommendations/hub-topics';
+import { HubRow } from './classes/hub-item';
+import { CARD_PAGES } from './recommendations/details/card-pages';
+import { ADI_TOPICS, HEART_TOPICS, ONCO_TOPICS } from './recommendations/hub-topics';
+import { CardPage, cardKeys as textCardKeys } from './shared/text-card/text-card';
 
 const sections: Record<string, Record<string, string>> = dictionary;
 function text(key: string): string {
@@ -18,8 +20,9 @@ function text(key: string): string {
   return value;
 }
 
+/** The body keys of a card page's cards (their titles left out). */
 function cardPageKeys(page: CardPage): string[] {
-  return page.cards.flatMap((card) => card.body.flatMap((block) => ('list' in block ? block.list : 'text' in block ? [block.text] : [block.markup])));
+  return page.cards.flatMap((card) => textCardKeys(card).slice(1));
 }
 
 /** The list items and paragraphs of an instruction page, card by card. */
@@ -65,7 +68,7 @@ describe('patient texts', () => {
     expect(Object.keys(EVERY_USER).filter((route) => !HUB_ENTRIES.some((entry) => entry.route === route))).toEqual([]);
   });
 
-  it.each<[string, TypeOfOps, readonly HubTopic[], string[]]>([
+  it.each<[string, TypeOfOps, readonly HubRow[], string[]]>([
     ['heart and vessels', TypeOfOps.HEART_VASCULAR, HEART_TOPICS, ['recommendations_training_behaviour', 'exercises_strength', 'exercises_endurance']],
     ['adiposity', TypeOfOps.ADIPOSITAS, ADI_TOPICS, ['recommendations_adi_common', 'exercises_strength', 'exercises_endurance']],
     ['cancer', TypeOfOps.ONCOLOGY, ONCO_TOPICS, ['recommendations_cancer_common', 'exercises_strength', 'exercises_endurance']],

@@ -3,3 +3,10 @@ export interface HubItem {
   title: string;
   avatar: string;
 }
+
+/** One row a hub draws and opens: its label key, its avatar where the hub shows pictures, and its route. */
+export interface HubRow {
+  labelKey: string;
+  avatar?: string;
+  route: string;
+}

@@ -1,20 +1,15 @@
+import { HubRow } from '../classes/hub-item';
 import { TypeOfOps } from '../enums/type-of-ops';
 import { TypeOfSubOps } from '../enums/type-of-sub-ops';
 
-export interface HubEntry {
-  titleKey: string;
-  avatar: string;
-  route: string;
-}
-
 /** The hub's rows; the index of a row selects its route. The last one shows only under `showsMyExercises`. */
-export const HUB_ENTRIES: readonly HubEntry[] = [
-  { titleKey: 'EXERCISES.endurance', avatar: 'assets/imgs/avatars/endurance.png', route: 'exercises_endurance' },
-  { titleKey: 'EXERCISES.strength', avatar: 'assets/imgs/avatars/strength.png', route: 'exercises_strength' },
-  { titleKey: 'EXERCISES.agility', avatar: 'assets/imgs/avatars/stretching-2.png', route: 'exercises_agility' },
-  { titleKey: 'EXERCISES.balance', avatar: 'assets/imgs/avatars/stretching.png', route: 'exercises_balance' },
-  { titleKey: 'RELAXATION.title', avatar: 'assets/imgs/avatars/relaxation.png', route: 'relaxation' },
-  { titleKey: 'EXERCISES.my_exercises', avatar: 'assets/imgs/avatars/common.png', route: 'my_exercises' },
+export const HUB_ENTRIES: readonly HubRow[] = [
+  { labelKey: 'EXERCISES.endurance', avatar: 'assets/imgs/avatars/endurance.png', route: 'exercises_endurance' },
+  { labelKey: 'EXERCISES.strength', avatar: 'assets/imgs/avatars/strength.png', route: 'exercises_strength' },
+  { labelKey: 'EXERCISES.agility', avatar: 'assets/imgs/avatars/stretching-2.png', route: 'exercises_agility' },
+  { labelKey: 'EXERCISES.balance', avatar: 'assets/imgs/avatars/stretching.png', route: 'exercises_balance' },
+  { labelKey: 'RELAXATION.title', avatar: 'assets/imgs/avatars/relaxation.png', route: 'relaxation' },
+  { labelKey: 'EXERCISES.my_exercises', avatar: 'assets/imgs/avatars/common.png', route: 'my_exercises' },
 ];
 
 export const MY_EXERCISES_INDEX = 5;

@@ -1,4 +1,5 @@
 import { Exercise } from '../classes/exercise';
+import { exerciseRoute } from './exercise-route';
 
 /**
  * One tap on a catalogue check box: the first entry with the tapped id goes, the others keep their
@@ -23,7 +24,7 @@ export function catalogueEntries(ids: readonly string[], names: Record<string, s
     exercise.id = id;
     exercise.exerciseName = names[nameKey(id)] ?? nameKey(id);
     exercise.selectedForMyExercises = isInMyExercises(selection, id);
-    exercise.exerciseRoute = `exercises_${id}`;
+    exercise.exerciseRoute = exerciseRoute(id);
     return exercise;
   });
 }

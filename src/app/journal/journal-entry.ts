@@ -1,4 +1,5 @@
 import { Activity } from '../classes/activity';
+import { isKind } from '../shared/activity-kinds';
 import { formatDayTime, parseIso } from '../shared/dates';
 
 export const DEFAULT_BORG = 11;
@@ -25,5 +26,5 @@ export function buildActivity(
 /** A kind from navigation state, or -1 when it names none. */
 export function kindFromState(state: unknown): number {
   const value = (state as { selectedActivity?: unknown } | null | undefined)?.selectedActivity;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5 ? value : -1;
+  return isKind(value) ? value : -1;
 }

@@ -6,6 +6,7 @@ import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { ACTIVITY_KINDS, ActivityKind, KIND_ORDER, activityKind } from '../shared/activity-kinds';
 import { dayjs, floorToQuarterHour, formatPickerDisplay, formatPickerValue, isoLocalWithOffset, parseIso } from '../shared/dates';
 import { Messages } from '../shared/messages';
+import { navigationState } from '../shared/navigation-state';
 import { OpenRoute } from '../shared/open-route';
 import { BORG_RANGE, DEFAULT_BORG, DEFAULT_DURATION, DURATION_RANGE, buildActivity, kindFromState } from './journal-entry';
 
@@ -43,10 +44,7 @@ export class NewEntryPage {
   ];
 
   constructor() {
-    // The state only travels with the navigation that builds this page.
-    const navigation = this.router.currentNavigation();
-    const state = navigation ? navigation.extras.state : globalThis.history?.state;
-    this.selectedActivity = kindFromState(state);
+    this.selectedActivity = kindFromState(navigationState(this.router));
     const opened = isoLocalWithOffset(dayjs());
     this.selectedActvityDate = opened;
     this.selectedMaxActvityDate = opened;

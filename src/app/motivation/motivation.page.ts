@@ -1,36 +1,24 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { OpenRoute } from '../shared/open-route';
+import { Component } from '@angular/core';
+import { HubRow } from '../classes/hub-item';
+import { TitleHubPage } from '../shared/hub/hub-page';
 
 /** Topics of the hub in display order, each with the route it opens. */
-export const MOTIVATION_TOPICS = [
-  { titleKey: 'MOTIVATION.sport', route: 'motivation-sport' },
-  { titleKey: 'MOTIVATION.barriers', route: 'motivation-barriers' },
-  { titleKey: 'MOTIVATION.planning', route: 'motivation-planning' },
-] as const;
+export const MOTIVATION_TOPICS: readonly HubRow[] = [
+  { labelKey: 'MOTIVATION.sport', route: 'motivation-sport' },
+  { labelKey: 'MOTIVATION.barriers', route: 'motivation-barriers' },
+  { labelKey: 'MOTIVATION.planning', route: 'motivation-planning' },
+];
 
 @Component({
   selector: 'app-motivation',
   templateUrl: 'motivation.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class MotivationPage {
-  private readonly openRoute = inject(OpenRoute);
-  private readonly translate = inject(TranslateService);
-
-  items: string[] = [];
+export class MotivationPage extends TitleHubPage {
+  protected override readonly rows = MOTIVATION_TOPICS;
 
   constructor() {
-    this.translate.get(MOTIVATION_TOPICS.map((topic) => topic.titleKey)).subscribe((texts: Record<string, string>) => {
-      this.items = MOTIVATION_TOPICS.map((topic) => texts[topic.titleKey]);
-    });
-  }
-
-  itemSelected(index: number): void {
-    const topic = MOTIVATION_TOPICS[index];
-    if (topic) {
-      void this.openRoute.forward(topic.route);
-    }
+    super();
+    void this.fill(MOTIVATION_TOPICS);
   }
 }

@@ -1,17 +1,14 @@
 import type { ChartConfiguration } from 'chart.js';
 import { Activity } from '../classes/activity';
 import { TypeOfExercise } from '../enums/type-of-exercise';
+import { ENDURANCE_SESSIONS_GOAL, OTHER_SESSIONS_GOAL, WEEKLY_GOAL_MINUTES, minutesOf } from '../shared/activity-goals';
 import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
 import { barDataset, barOptions, determineYStep, lineDataset, referencePoints } from '../shared/charts';
 import { Dayjs, dayTimeValue, dayjs, formatDay, isoWeekEnd, isoWeekStart, parseDayTime, weekDays } from '../shared/dates';
 
 export { determineYStep };
 
-/** Weekly endurance goal in minutes. */
-export const WEEKLY_GOAL_MINUTES = 75;
-/** Recommended endurance sessions per week, and sessions of strength, mobility and coordination. */
-export const ENDURANCE_SESSIONS_GOAL = 3;
-export const OTHER_SESSIONS_GOAL = 2;
+export { ENDURANCE_SESSIONS_GOAL, OTHER_SESSIONS_GOAL, WEEKLY_GOAL_MINUTES, minutesOf };
 
 export const LINE_BELOW_GOAL = 'rgba(179, 0, 0, 1)';
 export const LINE_GOAL_REACHED = 'rgba(0, 179, 0, 1)';
@@ -76,11 +73,6 @@ function daySeries(groups: DayGroup[], weekStart: Dayjs, value: (group: DayGroup
     const group = groups.find((g) => Number(g.day) === date.date() && Number(g.month) === date.month() + 1);
     return group ? value(group) : 0;
   });
-}
-
-export function minutesOf(entry: Activity): number {
-  const minutes = entry?.durationInMinutes;
-  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
 }
 
 export function getTotalEnduranceMinutesPerDate(groups: DayGroup[], weekStart: Dayjs): number[] {

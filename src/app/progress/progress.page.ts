@@ -8,7 +8,7 @@ import { TypeOfExercise } from '../enums/type-of-exercise';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { THEME_IDS, UsageTracking } from '../providers/usagetracking/usagetracking';
 import { ACTIVITY_KINDS, KIND_ORDER, activityKind } from '../shared/activity-kinds';
-import { CHART_FACTORY, ChartSlot } from '../shared/charts';
+import { CHART_DELAY_MS, CHART_FACTORY, ChartSlot, DelayedDraw } from '../shared/charts';
 import { formatText } from '../shared/format-text';
 import { Messages } from '../shared/messages';
 import {
@@ -24,8 +24,7 @@ import {
 
 export type ProgressView = 'endurance' | 'other' | 'journal';
 
-/** Delay between choosing a view (or entering) and drawing it. */
-export const CHART_DELAY_MS = 450;
+export { CHART_DELAY_MS };
 
 @Component({
   selector: 'page-progress',
@@ -47,7 +46,7 @@ export class ProgressPage {
 
   private readonly enduranceChart = new ChartSlot(this.chartFactory);
   private readonly otherChart = new ChartSlot(this.chartFactory);
-  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly drawing = new DelayedDraw();
 
   typeOfProgress: ProgressView = 'endurance';
   timelineRangeEndurance = 0;
@@ -83,7 +82,7 @@ export class ProgressPage {
 
   /** The endurance card returns to this week's minutes; the other card keeps its week. */
   resetOnLeave(): void {
-    this.cancelDrawing();
+    this.drawing.cancel();
     this.enduranceChart.release();
     this.otherChart.release();
     this.typeOfProgress = 'endurance';
@@ -107,18 +106,7 @@ export class ProgressPage {
 
   /** One pending drawing at a time; it draws whatever view is chosen when it fires. */
   private scheduleDrawing(): void {
-    this.cancelDrawing();
-    this.drawTimer = setTimeout(() => {
-      this.drawTimer = undefined;
-      this.drawChosenView();
-    }, CHART_DELAY_MS);
-  }
-
-  private cancelDrawing(): void {
-    if (this.drawTimer !== undefined) {
-      clearTimeout(this.drawTimer);
-      this.drawTimer = undefined;
-    }
+    this.drawing.schedule(() => this.drawChosenView());
   }
 
   drawChosenView(): void {

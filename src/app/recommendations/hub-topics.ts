@@ -1,12 +1,7 @@
-/** One row of the recommendations hub: title key, avatar and the route it opens. */
-export interface HubTopic {
-  titleKey: string;
-  avatar: string;
-  route: string;
-}
+import { HubRow } from '../classes/hub-item';
 
-function topic(titleKey: string, avatar: string, route: string): HubTopic {
-  return { titleKey: `RECOMMENDATIONS.${titleKey}`, avatar, route };
+function topic(key: string, avatar: string, route: string): HubRow {
+  return { labelKey: `RECOMMENDATIONS.${key}`, avatar, route };
 }
 
 const MOVING_WHY = topic('moving_why', 'assets/imgs/avatars/activities.png', 'recommendations_movingwhy');
@@ -21,7 +16,7 @@ const STRETCHING = topic('stretching', 'assets/imgs/avatars/endurance.png', 'rec
 const RELAXATION = topic('relaxation', 'assets/imgs/avatars/relaxation.png', 'recommendations_relaxation');
 
 /** Heart and vessels: 11 topics. */
-export const HEART_TOPICS: readonly HubTopic[] = [
+export const HEART_TOPICS: readonly HubRow[] = [
   MOVING_WHY,
   topic('training', 'assets/imgs/avatars/all.png', 'recommendations_training_behaviour'),
   PULSE,
@@ -36,7 +31,7 @@ export const HEART_TOPICS: readonly HubTopic[] = [
 ];
 
 /** Adiposity: 16 topics. */
-export const ADI_TOPICS: readonly HubTopic[] = [
+export const ADI_TOPICS: readonly HubRow[] = [
   MOVING_WHY,
   topic('adipositas_goals', 'assets/imgs/avatars/goal.png', 'recommendations_adi_goals'),
   topic('adipositas_activity', 'assets/imgs/avatars/walking.png', 'recommendations_adi_activity'),
@@ -56,7 +51,7 @@ export const ADI_TOPICS: readonly HubTopic[] = [
 ];
 
 /** Cancer: 14 topics. */
-export const ONCO_TOPICS: readonly HubTopic[] = [
+export const ONCO_TOPICS: readonly HubRow[] = [
   MOVING_WHY,
   topic('oncology_goals_title', 'assets/imgs/avatars/goal.png', 'recommendations_cancer_goals'),
   topic('oncology_common', 'assets/imgs/avatars/thumbsup.png', 'recommendations_cancer_common'),

@@ -1,3 +1,5 @@
+import { HubRow } from '../classes/hub-item';
+
 /** One relaxation recording: the player's title and the packaged file it plays. */
 export interface Recording {
   titleKey: string;
@@ -11,7 +13,7 @@ export const RECORDINGS = {
 } as const satisfies Record<string, Recording>;
 
 /** The hub's rows in order: the index of a row is the index a tap passes. */
-export const RELAXATION_ROWS: readonly { labelKey: string; route: string }[] = [
+export const RELAXATION_ROWS: readonly HubRow[] = [
   { labelKey: 'RELAXATION.bodyscan', route: 'relaxation_bodyscan' },
   { labelKey: 'RELAXATION.jacobsen_title', route: 'relaxation_jacobsen' },
   { labelKey: 'RELAXATION.fantasy', route: 'relaxation_fantasy' },

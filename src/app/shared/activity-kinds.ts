@@ -9,8 +9,6 @@ export interface ActivityKind {
   planLabelKey: string;
   /** Label in the journal, the charts and the summary. */
   journalLabelKey: string;
-  /** App colour of the kind's tiles and items (a CSS custom property). */
-  colorVar: string;
   /** Bar colour of the charts, as red, green, blue. */
   chartRgb: readonly [number, number, number];
   /** Whether an entry of this kind carries a Borg value and a duration the user chose. */
@@ -34,7 +32,6 @@ function entry(kind: TypeOfExercise, word: ActivityKind['word'], picture: string
     picture,
     planLabelKey: `TRAININGPLAN.weekplan_exercise_${word}`,
     journalLabelKey: `JOURNAL.${word}`,
-    colorVar: `--activity-${word}`,
     chartRgb,
     ...measures,
   };
@@ -58,8 +55,13 @@ export const KIND_ORDER = {
   summaryChart: [T.ENDURANCE, T.STRENGTH, T.STRETCHING, T.COORDINATION, T.RELAXATION, T.REST],
 } as const;
 
+/** True for the number of an activity kind. */
+export function isKind(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < ACTIVITY_KINDS.length;
+}
+
 export function activityKind(kind: unknown): ActivityKind | undefined {
-  return typeof kind === 'number' && Number.isInteger(kind) ? ACTIVITY_KINDS[kind] : undefined;
+  return isKind(kind) ? ACTIVITY_KINDS[kind] : undefined;
 }
 
 export function kindWord(kind: unknown): ActivityKind['word'] | undefined {

@@ -17,6 +17,29 @@ import {
 // Only the pieces the progress tab and the summary draw with; imported by their lazy modules alone.
 Chart.register(BarController, BarElement, LineController, LineElement, PointElement, CategoryScale, LinearScale, Tooltip);
 
+/** A chart is drawn this long after its view appears, once the canvas has its laid-out size. */
+export const CHART_DELAY_MS = 450;
+
+/** One pending drawing at a time: scheduling again replaces the waiting one. */
+export class DelayedDraw {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  schedule(draw: () => void): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      draw();
+    }, CHART_DELAY_MS);
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+}
+
 export interface DrawnChart {
   destroy(): void;
 }

@@ -2,7 +2,7 @@ import type { ChartConfiguration } from 'chart.js';
 import { Activity } from '../classes/activity';
 import { TypeOfExercise } from '../enums/type-of-exercise';
 import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
-import { OTHER_SESSIONS_GOAL, minutesOf } from '../progress/progress-data';
+import { OTHER_SESSIONS_GOAL, minutesOf } from '../shared/activity-goals';
 import { barDataset, barOptions, determineYStep, referencePoints } from '../shared/charts';
 
 /** Entries per kind, in the order of the summary's bars. */

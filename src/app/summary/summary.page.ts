@@ -6,11 +6,10 @@ import { Activity } from '../classes/activity';
 import { TypeOfExercise } from '../enums/type-of-exercise';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { ACTIVITY_KINDS, KIND_ORDER } from '../shared/activity-kinds';
-import { CHART_FACTORY, ChartSlot } from '../shared/charts';
+import { CHART_FACTORY, ChartSlot, DelayedDraw } from '../shared/charts';
+import { tabPath } from '../route-paths';
 import { OpenRoute } from '../shared/open-route';
 import { calculateTotalDuration, formatDurationInString, summaryChart, summaryCounts } from './summary-data';
-
-export const SUMMARY_CHART_DELAY_MS = 450;
 
 @Component({
   selector: 'app-summary',
@@ -25,7 +24,7 @@ export class SummaryPage {
   private readonly translate = inject(TranslateService);
   private readonly chart = new ChartSlot(inject(CHART_FACTORY));
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('summaryCanvas');
-  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly drawing = new DelayedDraw();
 
   activityData: Activity[] | undefined;
   hasActivityData = false;
@@ -42,7 +41,7 @@ export class SummaryPage {
   }
 
   ionViewWillLeave(): void {
-    this.cancelDrawing();
+    this.drawing.cancel();
     this.chart.release();
   }
 
@@ -51,11 +50,7 @@ export class SummaryPage {
     const entries = await this.localStorage.getActivityHistoryLast7Days();
     this.activityData = entries;
     this.hasActivityData = !!entries && entries.length > 0;
-    this.cancelDrawing();
-    this.drawTimer = setTimeout(() => {
-      this.drawTimer = undefined;
-      this.drawSummary();
-    }, SUMMARY_CHART_DELAY_MS);
+    this.drawing.schedule(() => this.drawSummary());
     this.formattedEnduranceTotalDuration = formatDurationInString(calculateTotalDuration(entries, TypeOfExercise.ENDURANCE));
     this.formattedStrengthTotalDuration = formatDurationInString(calculateTotalDuration(entries, TypeOfExercise.STRENGTH));
   }
@@ -75,21 +70,14 @@ export class SummaryPage {
   }
 
   gotoProgress(): void {
-    this.open('tabs/progress');
+    this.open(tabPath('progress'));
   }
 
   close(): void {
-    this.open('tabs/home');
+    this.open(tabPath('home'));
   }
 
   private open(path: string): void {
     void this.openRoute.forward(path);
-  }
-
-  private cancelDrawing(): void {
-    if (this.drawTimer !== undefined) {
-      clearTimeout(this.drawTimer);
-      this.drawTimer = undefined;
-    }
   }
 }

@@ -43,7 +43,7 @@ describe('illness-information hub table', () => {
   });
 
   it('labels the rows with their keys in table order', () => {
-    expect(surgeryBranch(0, 1, -1).topics.map((t) => t.key)).toEqual([
+    expect(surgeryBranch(0, 1, -1).topics.map((t) => t.labelKey)).toEqual([
       'SURGERY.adipositas_common',
       'SURGERY.adipositas_features',
       'SURGERY.adipositas_formation',

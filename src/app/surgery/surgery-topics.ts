@@ -1,28 +1,23 @@
+import { HubRow } from '../classes/hub-item';
 import { TypeOfOps } from '../enums/type-of-ops';
 import { TypeOfSubOps } from '../enums/type-of-sub-ops';
 import { TypeOfUser } from '../enums/type-of-user';
-
-/** One row of the illness-information hub: its label key and the route it opens. */
-export interface SurgeryTopic {
-  key: string;
-  route: string;
-}
 
 /** What the hub shows for one user: header/card title, intro and topic rows. */
 export interface SurgeryBranch {
   /** Empty when no title applies (a patient without an illness type). */
   titleKey: string;
   introKey?: string;
-  topics: readonly SurgeryTopic[];
+  topics: readonly HubRow[];
 }
 
-const RISKS: SurgeryTopic = { key: 'SURGERY.risk_heart_risk', route: 'risks' };
-const ILLNESS: SurgeryTopic = { key: 'SURGERY.heart_illnesses', route: 'illness' };
+const RISKS: HubRow = { labelKey: 'SURGERY.risk_heart_risk', route: 'risks' };
+const ILLNESS: HubRow = { labelKey: 'SURGERY.heart_illnesses', route: 'illness' };
 
 const HEART: SurgeryBranch = {
   titleKey: 'SURGERY.heart_info',
   introKey: 'SURGERY.heart_intro',
-  topics: [RISKS, ILLNESS, { key: 'SURGERY.risk_heart_anatomy', route: 'anatomy' }],
+  topics: [RISKS, ILLNESS, { labelKey: 'SURGERY.risk_heart_anatomy', route: 'anatomy' }],
 };
 
 const VASCULAR_TOPICS = [RISKS, ILLNESS];
@@ -31,10 +26,10 @@ const ADIPOSITAS: SurgeryBranch = {
   titleKey: 'SURGERY.risk_adipositas_info',
   introKey: 'SURGERY.adipositas_intro',
   topics: [
-    { key: 'SURGERY.adipositas_common', route: 'adi_common' },
-    { key: 'SURGERY.adipositas_features', route: 'adi_features' },
-    { key: 'SURGERY.adipositas_formation', route: 'adi_formation' },
-    { key: 'SURGERY.adipositas_therapy', route: 'adi_therapy' },
+    { labelKey: 'SURGERY.adipositas_common', route: 'adi_common' },
+    { labelKey: 'SURGERY.adipositas_features', route: 'adi_features' },
+    { labelKey: 'SURGERY.adipositas_formation', route: 'adi_formation' },
+    { labelKey: 'SURGERY.adipositas_therapy', route: 'adi_therapy' },
     RISKS,
   ],
 };
@@ -43,9 +38,9 @@ const ONCOLOGY: SurgeryBranch = {
   titleKey: 'SURGERY.oncology',
   introKey: 'SURGERY.oncology_intro',
   topics: [
-    { key: 'SURGERY.oncology_cancer_what_title', route: 'cancer_common' },
-    { key: 'SURGERY.oncology_therapy_title', route: 'cancer_therapy' },
-    { key: 'SURGERY.oncology_more_title', route: 'cancer_more' },
+    { labelKey: 'SURGERY.oncology_cancer_what_title', route: 'cancer_common' },
+    { labelKey: 'SURGERY.oncology_therapy_title', route: 'cancer_therapy' },
+    { labelKey: 'SURGERY.oncology_more_title', route: 'cancer_more' },
   ],
 };
 

@@ -1,40 +1,34 @@
-import { TextCard } from './info-card.component';
+import { CardPage, TextCard, markup } from '../shared/text-card/text-card';
 
 const S = (key: string) => `SURGERY.${key}`;
 
+/** A page of one card; its header shows the card's title unless it names its own. */
+const onePage = (card: TextCard, headerKey = card.titleKey): CardPage => ({ titleKey: headerKey, cards: [card] });
+
 /** The fixed-text pages of the illness information, one card each. */
 export const TEXT_PAGES = {
-  anatomy: {
+  anatomy: onePage({
     titleKey: S('risk_heart_anatomy'),
-    blocks: [
-      { paragraph: S('risk_heart_anatomy_detail1') },
-      { paragraph: S('risk_heart_anatomy_detail2') },
-      { paragraph: S('risk_heart_anatomy_detail3') },
+    body: [
+      markup(S('risk_heart_anatomy_detail1')),
+      markup(S('risk_heart_anatomy_detail2')),
+      markup(S('risk_heart_anatomy_detail3')),
       { picture: 'assets/imgs/surgery/anatomy.png', altKey: S('risk_heart_anatomy_picture') },
     ],
-  },
-  adiCommon: {
-    titleKey: S('adipositas_common'),
-    blocks: [{ paragraph: S('adipositas_common_detail') }],
-  },
-  adiFormation: {
-    titleKey: S('adipositas_formation'),
-    blocks: [{ paragraph: S('adipositas_formation_detail') }],
-  },
-  adiTherapy: {
+  }),
+  adiCommon: onePage({ titleKey: S('adipositas_common'), body: [markup(S('adipositas_common_detail'))] }),
+  adiFormation: onePage({ titleKey: S('adipositas_formation'), body: [markup(S('adipositas_formation_detail'))] }),
+  adiTherapy: onePage({
     titleKey: S('adipositas_therapy'),
-    blocks: [
-      { paragraph: S('adipositas_therapy_detail') },
+    body: [
+      markup(S('adipositas_therapy_detail')),
       { list: [1, 2, 3].map((n) => S(`adipositas_therapy_detail_${n}`)) },
-      { paragraph: S('adipositas_therapy_detail_ops') },
+      markup(S('adipositas_therapy_detail_ops')),
     ],
-  },
-  cancerCommon: {
-    titleKey: S('oncology_cancer_what_detail_title'),
-    blocks: [{ paragraph: S('oncology_cancer_what_detail') }],
-  },
-  cancerRadioTherapy: {
-    titleKey: S('oncology_therapy_radi_title'),
-    blocks: [{ paragraph: S('oncology_therapy_radi_detail') }],
-  },
-} satisfies Record<string, TextCard>;
+  }),
+  cancerCommon: onePage(
+    { titleKey: S('oncology_cancer_what_detail_title'), body: [markup(S('oncology_cancer_what_detail'))] },
+    S('oncology_cancer_what_title'),
+  ),
+  cancerRadioTherapy: onePage({ titleKey: S('oncology_therapy_radi_title'), body: [markup(S('oncology_therapy_radi_detail'))] }),
+} satisfies Record<string, CardPage>;

@@ -257,7 +257,7 @@ export class TrainingPlanTabPage {
     this.navigate('weekplan', { selectedWeek: this.selectedWeekplanDate.toISOString(), update }, () => (this.opening = false));
   }
 
-  /** Routes of later parts of the app may not be in the table yet: they open nothing. */
+  /** A refused or failed opening leaves the page usable for the next tap. */
   private navigate(path: string, state?: Record<string, unknown>, onFailure?: () => void): void {
     void this.openRoute.forward(path, state).then((done) => {
       if (!done) {

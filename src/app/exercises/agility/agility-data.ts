@@ -1,5 +1,7 @@
+import { ExerciseId } from '../exercise-table';
+
 /** The mobility exercises in display order; names and routes follow from the ids. */
-export const AGILITY_IDS: readonly string[] = [
+export const AGILITY_IDS: readonly ExerciseId[] = [
   'agility_neck',
   'agility_calves',
   'agility_legs',

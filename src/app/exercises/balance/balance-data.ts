@@ -1,5 +1,8 @@
+import { HubRow } from '../../classes/hub-item';
+import { ExerciseId, exerciseRoute } from '../exercise-table';
+
 /** The balance list's rows; the index of a row selects its route. */
-export const BALANCE_ENTRIES: readonly { labelKey: string; route: string }[] = [
-  { labelKey: 'EXERCISES.balance_legs', route: 'exercises_balance_legs' },
-  { labelKey: 'EXERCISES.balance_tandem', route: 'exercises_balance_tandem' },
+export const BALANCE_ENTRIES: readonly HubRow[] = [
+  { labelKey: 'EXERCISES.balance_legs', route: exerciseRoute('balance_legs' satisfies ExerciseId) },
+  { labelKey: 'EXERCISES.balance_tandem', route: exerciseRoute('balance_tandem' satisfies ExerciseId) },
 ];

@@ -1,27 +1,9 @@
-/** One information slide: heading, an optional picture and its texts in the order shown. */
-export interface SlideInfo {
-  subtitle: string;
-  img_url?: string;
-  info1: string;
-  formula?: string;
-  info2?: string;
-  info3?: string;
-  info4?: string;
-  info5?: string;
-  info6?: string;
-  info7?: string;
-  info8?: string;
-}
-
-/** A slide of dictionary keys; `suffix` is appended to the heading's text as it stands. */
-interface SlideKeys extends Omit<SlideInfo, 'subtitle'> {
-  subtitle: string;
-  suffix?: string;
-}
+import { SlideInfo, SlideSpec, fillSlides, slideKeys as keysOf } from '../../shared/slide-info/slide-info';
 
 export const NORDIC_WALKING_PICTURE = 'assets/imgs/nordic-walking-alfa.png';
 
-export const ENDURANCE_SLIDES: readonly SlideKeys[] = [
+/** Heading, an optional picture and the texts in the order shown; the suffix joins the heading without a blank. */
+export const ENDURANCE_SLIDES: readonly SlideSpec[] = [
   { subtitle: 'EXERCISES.ergometer', info1: 'EXERCISES.ergometer_detail' },
   { subtitle: 'EXERCISES.bike', info1: 'EXERCISES.bike_detail' },
   { subtitle: 'EXERCISES.jogging', info1: 'EXERCISES.jogging_detail' },
@@ -54,27 +36,12 @@ const TEXT_FIELDS = ['info1', 'formula', 'info2', 'info3', 'info4', 'info5', 'in
 
 /** Every dictionary key the slides name, each once. */
 export function slideKeys(): string[] {
-  return [...new Set(ENDURANCE_SLIDES.flatMap((slide) => [slide.subtitle, ...TEXT_FIELDS.map((f) => slide[f])]))].filter(
-    (key): key is string => key !== undefined,
-  );
+  return keysOf(ENDURANCE_SLIDES);
 }
 
 /** The slides with their texts; a key the dictionary lacks stands as itself. */
 export function buildSlides(texts: Record<string, string>): SlideInfo[] {
-  const text = (key: string) => texts[key] ?? key;
-  return ENDURANCE_SLIDES.map((slide) => {
-    const info: SlideInfo = { subtitle: text(slide.subtitle) + (slide.suffix ?? ''), info1: text(slide.info1) };
-    if (slide.img_url) {
-      info.img_url = slide.img_url;
-    }
-    for (const field of TEXT_FIELDS) {
-      const key = slide[field];
-      if (key !== undefined) {
-        info[field] = text(key);
-      }
-    }
-    return info;
-  });
+  return fillSlides(ENDURANCE_SLIDES, texts);
 }
 
 /** The texts of a slide below its picture, in the order shown. */

@@ -1,8 +1,7 @@
 import { Component, ElementRef, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
-import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slides';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { ENDURANCE_SLIDES, slideTexts } from './endurance-slides';
 
 /** Eight information slides on endurance sports. */
 @Component({
@@ -12,27 +11,19 @@ import { SlideInfo, buildSlides, slideKeys, slideTexts } from './endurance-slide
   changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class EndurancePage {
-  private readonly translate = inject(TranslateService);
+export class EndurancePage extends ListedDeckPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly deck = viewChild(SlideDeckComponent);
   private readonly content = viewChild(IonContent);
 
-  infos: SlideInfo[] = [];
   protected readonly texts = slideTexts;
 
   constructor() {
+    super();
     this.prepareInfo();
   }
 
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
-  }
-
   prepareInfo(): void {
-    this.translate.get(slideKeys()).subscribe((texts: Record<string, string>) => {
-      this.infos = buildSlides(texts);
-    });
+    this.fillSlides(ENDURANCE_SLIDES);
   }
 
   /** Every slide starts at its top, however far the previous one was scrolled. */

@@ -5,7 +5,7 @@ export interface InstructionPageContent {
   readonly cards: readonly InstructionCard[];
 }
 
-export type InstructionCard = VideoCard | TextCard;
+export type InstructionCard = VideoCard | InstructionTextCard;
 
 /** The video alone, with the player's own controls. */
 export interface VideoCard {
@@ -14,7 +14,7 @@ export interface VideoCard {
 }
 
 /** A titled card: pictures, bullet lists, paragraphs and separator lines in the order given. */
-export interface TextCard {
+export interface InstructionTextCard {
   readonly kind: 'text';
   readonly title: CardTitle;
   readonly parts: readonly CardPart[];
@@ -52,7 +52,7 @@ export function joinedTitle(first: string, join: ' ' | ': ', second: string): Ca
   return { keys: [first, second], join };
 }
 
-export function card(cardTitle: string | CardTitle, ...parts: CardPart[]): TextCard {
+export function card(cardTitle: string | CardTitle, ...parts: CardPart[]): InstructionTextCard {
   return { kind: 'text', title: typeof cardTitle === 'string' ? title(cardTitle) : cardTitle, parts };
 }
 

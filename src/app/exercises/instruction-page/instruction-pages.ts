@@ -1,3 +1,4 @@
+import { exerciseRoute } from '../exercise-route';
 import {
   END_POS,
   INCREASE,
@@ -28,39 +29,39 @@ function startEnd(id: string, start: string, startItems: number, end: string, en
 export const INSTRUCTION_PAGES = {
   // Mobility, video
   agilityNeck: {
-    route: 'exercises_agility_neck',
+    route: exerciseRoute('agility_neck'),
     titleKey: 'EXERCISES.agility_neck',
     cards: videoCards('assets/media/agility_neck.mp4', 'EXERCISES.agility_neck_description'),
   },
   agilityCalves: {
-    route: 'exercises_agility_calves',
+    route: exerciseRoute('agility_calves'),
     titleKey: 'EXERCISES.agility_calves',
     cards: videoCards('assets/media/agility_calves.mp4', 'EXERCISES.agility_calves_description'),
   },
   agilityLegs: {
-    route: 'exercises_agility_legs',
+    route: exerciseRoute('agility_legs'),
     titleKey: 'EXERCISES.agility_legs',
     cards: videoCards('assets/media/agility_thigh.mp4', 'EXERCISES.agility_legs_description'),
   },
   agilityBreast: {
-    route: 'exercises_agility_breast',
+    route: exerciseRoute('agility_breast'),
     titleKey: 'EXERCISES.agility_breast',
     cards: videoCards('assets/media/agility_chest.mp4', 'EXERCISES.agility_breast_description'),
   },
   agilityLegsBack: {
-    route: 'exercises_agility_legsback',
+    route: exerciseRoute('agility_legsback'),
     titleKey: 'EXERCISES.agility_legsback',
     cards: videoCards('assets/media/agility_backleg.mp4', 'EXERCISES.agility_legsback_description'),
   },
   agilityArm: {
-    route: 'exercises_agility_arm',
+    route: exerciseRoute('agility_arm'),
     titleKey: 'EXERCISES.agility_arm',
     cards: videoCards('assets/media/agility_arm.mp4', 'EXERCISES.agility_arm_description'),
   },
 
   // Mobility, pictures
   posterior: {
-    route: 'exercises_agility_posterior',
+    route: exerciseRoute('agility_posterior'),
     titleKey: 'EXERCISES.agility_posterior_title',
     cards: [
       card(START_POS, picture('assets/imgs/exercises/posterior_start.jpg'), list(['EXERCISES.agility_posterior_start_1'])),
@@ -68,7 +69,7 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   side: {
-    route: 'exercises_agility_side',
+    route: exerciseRoute('agility_side'),
     titleKey: 'EXERCISES.agility_side_title',
     cards: [
       card(START_POS, picture('assets/imgs/exercises/side_start.jpg'), list(numbered('EXERCISES.agility_side_start_', 2))),
@@ -76,7 +77,7 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   hip: {
-    route: 'exercises_agility_hip',
+    route: exerciseRoute('agility_hip'),
     titleKey: 'EXERCISES.agility_hip_title',
     cards: [
       card(START_POS, picture('assets/imgs/exercises/hip_start.jpg'), list(['EXERCISES.agility_hip_start_1'])),
@@ -86,7 +87,7 @@ export const INSTRUCTION_PAGES = {
 
   // Balance
   balanceLegs: {
-    route: 'exercises_balance_legs',
+    route: exerciseRoute('balance_legs'),
     titleKey: 'EXERCISES.balance_legs',
     cards: [
       ...videoCards('assets/media/balance_legs.mp4', 'EXERCISES.balance_legs_description'),
@@ -99,7 +100,7 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   tandem: {
-    route: 'exercises_balance_tandem',
+    route: exerciseRoute('balance_tandem'),
     titleKey: 'EXERCISES.balance_tandem_title',
     cards: [
       card('EXERCISES.balance_tandem_stand', picture('assets/imgs/exercises/tandem.jpg'), list(numbered('EXERCISES.balance_tandem_', 3))),
@@ -113,12 +114,12 @@ export const INSTRUCTION_PAGES = {
 
   // Strength, video
   squats: {
-    route: 'exercises_strength_squats',
+    route: exerciseRoute('strength_squats'),
     titleKey: 'EXERCISES.strength_squats_title',
     cards: videoCards('assets/media/strength_squats.mp4', 'EXERCISES.strength_squats_description'),
   },
   biceps: {
-    route: 'exercises_strength_biceps',
+    route: exerciseRoute('strength_biceps'),
     titleKey: 'EXERCISES.strength_biceps_title',
     cards: [
       ...videoCards('assets/media/strength_biceps.mp4', 'EXERCISES.strength_biceps_description'),
@@ -126,29 +127,29 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   calfRaises: {
-    route: 'exercises_strength_calves',
+    route: exerciseRoute('strength_calves'),
     titleKey: 'EXERCISES.strength_calves_title',
     cards: videoCards('assets/media/strength_calves.mp4', 'EXERCISES.strength_calves_description'),
   },
   triceps: {
-    route: 'exercises_strength_triceps',
+    route: exerciseRoute('strength_triceps'),
     titleKey: 'EXERCISES.strength_triceps_title',
     cards: videoCards('assets/media/strength_triceps.mp4', 'EXERCISES.strength_triceps_description'),
   },
   stomach: {
-    route: 'exercises_strength_stomach',
+    route: exerciseRoute('strength_stomach'),
     titleKey: 'EXERCISES.strength_stomach_title',
     cards: videoCards('assets/media/strength_stomach.mp4', 'EXERCISES.strength_stomach_description'),
   },
   legs: {
-    route: 'exercises_strength_legs',
+    route: exerciseRoute('strength_legs'),
     titleKey: 'EXERCISES.strength_legs',
     cards: videoCards('assets/media/strength_legs.mp4', 'EXERCISES.strength_legs_description'),
   },
 
   // Strength, pictures: beginner and advanced levels
   back: {
-    route: 'exercises_strength_back',
+    route: exerciseRoute('strength_back'),
     titleKey: 'EXERCISES.strength_back_title',
     cards: [
       card(START_POS, picture('assets/imgs/exercises/back_start.jpg'), list(numbered('EXERCISES.strength_back_description_start_', 4))),
@@ -165,12 +166,12 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   tricepsBend: {
-    route: 'exercises_strength_triceps_bend',
+    route: exerciseRoute('strength_triceps_bend'),
     titleKey: 'EXERCISES.strength_triceps_bend_title',
     cards: startEnd('strength_triceps_bend', 'assets/imgs/exercises/triceps_bend_start.jpg', 3, 'assets/imgs/exercises/triceps_bend_end.jpg', 3, true),
   },
   lunge: {
-    route: 'exercises_strength_lunge',
+    route: exerciseRoute('strength_lunge'),
     titleKey: 'EXERCISES.strength_lunge_title',
     cards: [
       ...startEnd('strength_lunge', 'assets/imgs/exercises/lunge_start.jpg', 2, 'assets/imgs/exercises/lunge_end.jpg', 5),
@@ -178,22 +179,22 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   armsShoulder: {
-    route: 'exercises_strength_arms_shoulder',
+    route: exerciseRoute('strength_arms_shoulder'),
     titleKey: 'EXERCISES.strength_arms_shoulder_title',
     cards: startEnd('strength_arms_shoulder', 'assets/imgs/exercises/arms_shoulder_start.jpg', 2, 'assets/imgs/exercises/arms_shoulder_end.jpg', 3, true),
   },
   shoulder: {
-    route: 'exercises_strength_shoulder',
+    route: exerciseRoute('strength_shoulder'),
     titleKey: 'EXERCISES.strength_shoulder_title',
     cards: startEnd('strength_shoulder', 'assets/imgs/exercises/shoulder_start.jpg', 2, 'assets/imgs/exercises/shoulder_end.jpg', 2, true),
   },
   armsChest: {
-    route: 'exercises_strength_arms_chest',
+    route: exerciseRoute('strength_arms_chest'),
     titleKey: 'EXERCISES.strength_arms_chest_title',
     cards: startEnd('strength_arms_chest', 'assets/imgs/exercises/arms_chest_start.jpg', 3, 'assets/imgs/exercises/arms_chest_end.jpg', 2, true),
   },
   calvesIncrease: {
-    route: 'exercises_strength_calves_increase',
+    route: exerciseRoute('strength_calves_increase'),
     titleKey: 'EXERCISES.strength_calves_increase_title',
     cards: startEnd(
       'strength_calves_increase',
@@ -205,7 +206,7 @@ export const INSTRUCTION_PAGES = {
     ),
   },
   stomachOblique: {
-    route: 'exercises_strength_stomach_oblique',
+    route: exerciseRoute('strength_stomach_oblique'),
     titleKey: 'EXERCISES.strength_stomach_oblique_title',
     cards: [
       card(
@@ -232,7 +233,7 @@ export const INSTRUCTION_PAGES = {
 
   // Strength, pictures: support exercises
   plank: {
-    route: 'exercises_strength_plank',
+    route: exerciseRoute('strength_plank'),
     titleKey: 'EXERCISES.strength_plank_title',
     cards: [
       card(START_POS, picture('assets/imgs/exercises/plank_start.jpg'), list(numbered('EXERCISES.strength_plank_description_start_', 4))),
@@ -240,12 +241,12 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   sidePlank: {
-    route: 'exercises_strength_sideplank',
+    route: exerciseRoute('strength_sideplank'),
     titleKey: 'EXERCISES.strength_sideplank_title',
     cards: startEnd('strength_sideplank', 'assets/imgs/exercises/sideplank_start.jpg', 4, 'assets/imgs/exercises/sideplank_end.jpg', 1),
   },
   sideIncreasePlank: {
-    route: 'exercises_strength_sideplank_increase',
+    route: exerciseRoute('strength_sideplank_increase'),
     titleKey: 'EXERCISES.strength_sideplank_increase_title',
     cards: [
       ...startEnd(
@@ -263,12 +264,12 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   pushup: {
-    route: 'exercises_strength_pushup',
+    route: exerciseRoute('strength_pushup'),
     titleKey: 'EXERCISES.strength_pushup_title',
     cards: startEnd('strength_pushup', 'assets/imgs/exercises/pushup_start.jpg', 4, 'assets/imgs/exercises/pushup_end.jpg', 2),
   },
   pushupIncrease: {
-    route: 'exercises_strength_pushup_increase',
+    route: exerciseRoute('strength_pushup_increase'),
     titleKey: 'EXERCISES.strength_pushup_increase_title',
     cards: startEnd(
       'strength_pushup_increase',
@@ -281,17 +282,17 @@ export const INSTRUCTION_PAGES = {
 
   // Strength, pictures: lying and kneeling exercises
   allFours: {
-    route: 'exercises_strength_allfours',
+    route: exerciseRoute('strength_allfours'),
     titleKey: 'EXERCISES.strength_allfours_title',
     cards: startEnd('strength_allfours', 'assets/imgs/exercises/allfours_start.jpg', 3, 'assets/imgs/exercises/allfours_end.jpg', 2),
   },
   allFoursLift: {
-    route: 'exercises_strength_allfours_lift',
+    route: exerciseRoute('strength_allfours_lift'),
     titleKey: 'EXERCISES.strength_allfours_lift_title',
     cards: startEnd('strength_allfours_lift', 'assets/imgs/exercises/allfours_lift_start.jpg', 4, 'assets/imgs/exercises/allfours_lift_end.jpg', 4),
   },
   bridge: {
-    route: 'exercises_strength_bridge',
+    route: exerciseRoute('strength_bridge'),
     titleKey: 'EXERCISES.strength_bridge_title',
     cards: [
       ...startEnd('strength_bridge', 'assets/imgs/exercises/bridge_start.jpg', 2, 'assets/imgs/exercises/bridge_end.jpg', 1),
@@ -299,7 +300,7 @@ export const INSTRUCTION_PAGES = {
     ],
   },
   stomachCrunch: {
-    route: 'exercises_strength_stomach_crunch',
+    route: exerciseRoute('strength_stomach_crunch'),
     titleKey: 'EXERCISES.strength_stomach_crunch_title',
     cards: startEnd(
       'strength_stomach_crunch',
@@ -310,7 +311,7 @@ export const INSTRUCTION_PAGES = {
     ),
   },
   stomachRussian: {
-    route: 'exercises_strength_stomach_russian',
+    route: exerciseRoute('strength_stomach_russian'),
     titleKey: 'EXERCISES.strength_stomach_russian_title',
     cards: startEnd(
       'strength_stomach_russian',

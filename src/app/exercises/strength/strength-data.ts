@@ -1,4 +1,5 @@
 import { TypeOfOps } from '../../enums/type-of-ops';
+import { ExerciseId } from '../exercise-table';
 
 export type StrengthLevel = 'beginner' | 'advanced' | 'advancedFloor';
 
@@ -16,7 +17,7 @@ export const LEVELS: readonly LevelChoice[] = [
 ];
 
 /** The exercises of each level in display order; names and routes follow from the ids. */
-export const STRENGTH_IDS: Readonly<Record<StrengthLevel, readonly string[]>> = {
+export const STRENGTH_IDS: Readonly<Record<StrengthLevel, readonly ExerciseId[]>> = {
   beginner: [
     'strength_squats',
     'strength_biceps',

@@ -1,20 +1,13 @@
-import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { Component } from '@angular/core';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { BARRIER_SLIDES } from '../motivation-slides';
 
 @Component({
   selector: 'app-motivation-barriers',
   templateUrl: 'barriers.page.html',
   styleUrls: ['../motivation-deck.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class MotivationBarriersPage {
-  private readonly deck = viewChild(SlideDeckComponent);
-
+export class MotivationBarriersPage extends DeckPage {
   protected readonly slides = BARRIER_SLIDES;
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
-  }
 }

@@ -1,21 +1,19 @@
-import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { SPORT_SLIDES, questionnaireText } from '../motivation-slides';
 
 @Component({
   selector: 'app-motivation-sport',
   templateUrl: 'sport.page.html',
   styleUrls: ['../motivation-deck.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class MotivationSportPage {
+export class MotivationSportPage extends DeckPage {
   private readonly translate = inject(TranslateService);
-  private readonly deck = viewChild(SlideDeckComponent);
 
   protected readonly slides = SPORT_SLIDES;
   /** Slide 2's text with the questionnaire's link, or without one while its address is unset. */
@@ -23,8 +21,4 @@ export class MotivationSportPage {
     this.translate.stream('MOTIVATION.sport_2').pipe(map((text: string) => questionnaireText(text, environment.sportQuestionnaireUrl))),
     { initialValue: '' },
   );
-
-  ionViewDidEnter(): void {
-    void this.deck()?.entered();
-  }
 }

@@ -1,14 +1,8 @@
-/** A table cell: a dictionary text, a fixed text, or empty (still framed and coloured). */
-export type TableCell = { key: string } | { fixed: string } | null;
+import { CardPage, TableCell, TableRow, TextCard, text } from '../../shared/text-card/text-card';
 
-/** Style classes of the rows. */
-export type RowKind = 'header' | 'week-header' | 'week-content' | 'kcal-content';
+export type { TableCell, TableRow };
 
-export interface TableRow {
-  kind: RowKind;
-  cells: readonly TableCell[];
-}
-
+/** A card with its paragraphs and one ruled table. */
 export interface TableCard {
   titleKey: string;
   paragraphs: readonly string[];
@@ -62,3 +56,11 @@ export const KCAL_TABLE: TableCard = {
     ),
   ],
 };
+
+/** The shared card shows a table card as its paragraphs followed by the table. */
+function asTextCard(card: TableCard): TextCard {
+  return { titleKey: card.titleKey, body: [...card.paragraphs.map(text), { table: card.rows }] };
+}
+
+export const EXAMPLES_PAGE: CardPage = { titleKey: `${R}adipositas_examples`, cards: EXAMPLE_PLANS.map(asTextCard) };
+export const KCAL_PAGE: CardPage = { titleKey: `${R}adipositas_kcal`, cards: [asTextCard(KCAL_TABLE)] };

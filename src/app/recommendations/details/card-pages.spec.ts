@@ -3,22 +3,18 @@ import { EXAMPLE_PLANS, KCAL_TABLE } from './adi-tables';
 import { CARD_PAGES } from './card-pages';
 import { CANCER_GOALS_KEYS } from './cancer-goals/cancer-goals';
 import { CORRECT_LOAD_CARD, CORRECT_LOAD_TOPICS } from './correct-load/correct-load.page';
-import { CardBlock } from './text-card/text-card';
+import { cardKeys } from '../../shared/text-card/text-card';
 
 const texts: Record<string, string> = dictionary.RECOMMENDATIONS;
 const has = (key: string) => key.startsWith('RECOMMENDATIONS.') && key.slice('RECOMMENDATIONS.'.length) in texts;
-const blockKeys = (block: CardBlock) => ('list' in block ? [...block.list] : ['text' in block ? block.text : block.markup]);
-const pageKeys = (page: (typeof CARD_PAGES)[keyof typeof CARD_PAGES]) => [
-  page.titleKey,
-  ...page.cards.flatMap((card) => [card.titleKey, ...card.body.flatMap(blockKeys)]),
-];
+const pageKeys = (page: (typeof CARD_PAGES)[keyof typeof CARD_PAGES]) => [page.titleKey, ...page.cards.flatMap(cardKeys)];
 
 describe('recommendation card pages', () => {
   it('every key these pages name is in the dictionary', () => {
     const keys = [
       ...Object.values(CARD_PAGES).flatMap(pageKeys),
       ...CANCER_GOALS_KEYS,
-      ...CORRECT_LOAD_TOPICS.map((topic) => topic.titleKey),
+      ...CORRECT_LOAD_TOPICS.map((topic) => topic.labelKey),
       ...[...EXAMPLE_PLANS, KCAL_TABLE].flatMap((card) => [
         card.titleKey,
         ...card.paragraphs,

@@ -1,12 +1,6 @@
-import { TextCard, markup, numberedList, text } from './text-card/text-card';
+import { CardPage, markup, numberedList, text } from '../../shared/text-card/text-card';
 
 const R = 'RECOMMENDATIONS.';
-
-/** A card page: header title and its cards, top to bottom. */
-export interface CardPage {
-  titleKey: string;
-  cards: readonly TextCard[];
-}
 
 /** The recommendation pages that show nothing but cards of dictionary texts (plus, on two, one button). */
 export const CARD_PAGES = {

@@ -1,5 +1,5 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { Component } from '@angular/core';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { ENDURANCE_SLIDES, ENDURANCE_ONCO_SLIDES } from './endurance-slides';
 
@@ -8,19 +8,9 @@ import { ENDURANCE_SLIDES, ENDURANCE_ONCO_SLIDES } from './endurance-slides';
   selector: 'app-recommendations-endurance',
   templateUrl: 'recommendations-endurance.page.html',
   styleUrls: ['recommendations-endurance.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class RecommendationsEndurancePage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsEndurancePage extends IllnessDeckPage {
   prepareOnco(): void {
     this.fillSlides(ENDURANCE_ONCO_SLIDES);
   }

@@ -1,5 +1,5 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { Component } from '@angular/core';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { SlideInfo } from '../../shared/slide-info/slide-info';
 import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
@@ -9,19 +9,9 @@ import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
   selector: 'app-recommendations-relaxation',
   templateUrl: 'recommendations-relaxation.page.html',
   styleUrls: ['recommendations-relaxation.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class RecommendationsRelaxationPage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsRelaxationPage extends IllnessDeckPage {
   /** This deck's name for its slide list. */
   get relaxinfos(): SlideInfo[] {
     return this.infos;
@@ -40,10 +30,8 @@ export class RecommendationsRelaxationPage extends ListedDeckPage {
   }
 
   protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'relaxation':
-        this.goToRelaxation();
-        break;
+    if (action === 'relaxation') {
+      this.goToRelaxation();
     }
   }
 }

@@ -1,5 +1,5 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { Component } from '@angular/core';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
 
@@ -8,19 +8,9 @@ import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
   selector: 'app-recommendations-strength',
   templateUrl: 'recommendations-strength.page.html',
   styleUrls: ['recommendations-strength.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class RecommendationsStrengthPage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsStrengthPage extends IllnessDeckPage {
   prepareOnco(): void {
     this.fillSlides(STRENGTH_ONCO_SLIDES);
   }
@@ -34,10 +24,8 @@ export class RecommendationsStrengthPage extends ListedDeckPage {
   }
 
   protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'exercises':
-        this.goToExercises();
-        break;
+    if (action === 'exercises') {
+      this.goToExercises();
     }
   }
 }

@@ -1,5 +1,5 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
+import { Component } from '@angular/core';
+import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
 
@@ -8,19 +8,9 @@ import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
   selector: 'app-recommendations-stretching',
   templateUrl: 'recommendations-stretching.page.html',
   styleUrls: ['recommendations-stretching.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class RecommendationsStretchingPage extends ListedDeckPage {
-  constructor() {
-    super();
-    if (this.isOncology) {
-      this.prepareOnco();
-    } else {
-      this.prepareOther();
-    }
-  }
-
+export class RecommendationsStretchingPage extends IllnessDeckPage {
   prepareOnco(): void {
     this.fillSlides(STRETCHING_ONCO_SLIDES);
   }
@@ -34,10 +24,8 @@ export class RecommendationsStretchingPage extends ListedDeckPage {
   }
 
   protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'exercises':
-        this.goToExercises();
-        break;
+    if (action === 'exercises') {
+      this.goToExercises();
     }
   }
 }

@@ -11,7 +11,6 @@ import {
   viewChild,
   ChangeDetectionStrategy
 } from '@angular/core';
-import { SwipeInstructions } from './instructions';
 import { loadSwiper, progressTransform } from './progress';
 
 /** What the deck uses of the Swiper element and its instance. */
@@ -32,8 +31,8 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
 
 /**
  * A row of slides that the user moves through by swiping only, with the 7-px progress bar on top.
- * Slides are `<swiper-slide>` children; they may arrive after the deck has started. Pages that
- * show the swipe instructions call `entered()` from their `ionViewDidEnter`.
+ * Slides are `<swiper-slide>` children; they may arrive after the deck has started. The swipe
+ * instructions belong to the page (`DeckPage`), not to the deck, so the week-plan editor never shows them.
  */
 @Component({
   selector: 'app-slide-deck',
@@ -85,8 +84,6 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
   `,
 })
 export class SlideDeckComponent implements AfterViewInit, OnDestroy {
-  /** Open the swipe-instructions dialog on every `entered()` while the stored flag is on. */
-  readonly showInstructions = input(true);
   /**
    * Scroll the page's content back to its top once a change of slide has completed, over this many
    * milliseconds (0: at once); unset keeps the scroll offset.
@@ -98,7 +95,6 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly container = viewChild.required<ElementRef<SwiperElement>>('container');
   private readonly fill = viewChild.required<ElementRef<HTMLElement>>('fill');
-  private readonly instructions = inject(SwipeInstructions);
   private readonly zone = inject(NgZone);
   private destroyed = false;
   private pendingIndex: number | undefined;
@@ -115,11 +111,6 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     this.destroyed = true;
     const element = this.container().nativeElement;
     [...BAR_EVENTS, CHANGE_DONE].forEach((name) => element.removeEventListener(name, this.onSwiperEvent));
-  }
-
-  /** The host page has become the visible page. */
-  entered(): Promise<boolean> {
-    return this.showInstructions() ? this.instructions.openIfWanted() : Promise.resolve(false);
   }
 
   /** Moves the deck to a slide (0-based); before the deck has started, it starts there. */

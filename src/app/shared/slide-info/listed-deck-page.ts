@@ -29,8 +29,24 @@ export abstract class ListedDeckPage extends DeckPage {
       .catch((error) => console.error(error));
   }
 
-  /** Opens a page of the route table forward; a route not in this build opens nothing. */
+  /** Opens a page of the route table forward; any other path opens nothing. */
   protected open(route: string): void {
     void this.openRoute.forward(route);
   }
+}
+
+/** A listed deck with one slide list for cancer users and one for everyone else, chosen when the page is built. */
+@Directive()
+export abstract class IllnessDeckPage extends ListedDeckPage {
+  constructor() {
+    super();
+    if (this.isOncology) {
+      this.prepareOnco();
+    } else {
+      this.prepareOther();
+    }
+  }
+
+  abstract prepareOnco(): void;
+  abstract prepareOther(): void;
 }

@@ -11,15 +11,10 @@ import { SlideInfo } from './slide-info';
 export type SlideLayout =
   | 'conditionalBasics'
   | 'movingWhy'
-  | 'cancerGoals'
   | 'endurance'
   | 'strength'
   | 'stretching'
-  | 'relaxation'
-  | 'drugTherapy'
-  | 'sideEffects'
-  | 'heartIllness'
-  | 'riskFactors';
+  | 'relaxation';
 
 /** A slide's button was tapped: the page decides where it leads. */
 export type SlideAction = 'exercises' | 'link' | 'relaxation';
@@ -41,11 +36,4 @@ export class SlideInfoCardComponent {
   protected readonly strengthInfos = ['info3', 'info4', 'info5', 'info6'] as const;
   protected readonly optionalDetails = ['detail3', 'detail4', 'detail5'] as const;
   protected readonly allDetails = ['detail1', 'detail2', 'detail3', 'detail4', 'detail5'] as const;
-  protected readonly goals = ['goal1', 'goal2', 'goal3', 'goal4', 'goal5'] as const;
-  protected readonly drugDetails = [
-    ['detail2', 'detail2_1'],
-    ['detail3', 'detail3_1'],
-    ['detail4', 'detail4_1'],
-    ['detail5', 'detail5_1'],
-  ] as const;
 }

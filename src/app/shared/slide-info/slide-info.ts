@@ -6,6 +6,7 @@ export const SLIDE_TEXT_FIELDS = [
   'title',
   'subtitle',
   'avatar',
+  'img_url',
   'intro',
   'info_title',
   'info_title2',
@@ -13,6 +14,7 @@ export const SLIDE_TEXT_FIELDS = [
   'info_new_title',
   'info_adv_title',
   'info1',
+  'formula',
   'info2',
   'info2_1',
   'info3',
@@ -56,12 +58,13 @@ export type SlideInfo = Partial<Record<SlideTextField, string>> & SlideMarks;
 
 /**
  * How a page writes its slides: the same shape as `SlideInfo`, with dictionary keys in the text
- * fields (`avatar` holds a picture path, taken as it is).
+ * fields (`avatar` and `img_url` hold a picture path, taken as it is). `suffix` is appended as it
+ * stands to the heading's text (the title, or the subtitle of a slide without one).
  */
-export type SlideSpec = SlideInfo;
+export type SlideSpec = SlideInfo & { suffix?: string };
 
 /** Fields that hold a value of their own, not a dictionary key. */
-const LITERAL_FIELDS: ReadonlySet<SlideTextField> = new Set(['avatar']);
+const LITERAL_FIELDS: ReadonlySet<SlideTextField> = new Set(['avatar', 'img_url']);
 
 /** Every dictionary key of the slides, once each, for the page's single request. */
 export function slideKeys(specs: readonly SlideSpec[]): string[] {
@@ -86,6 +89,10 @@ export function fillSlides(specs: readonly SlideSpec[], texts: Record<string, st
       if (key !== undefined) {
         info[field] = LITERAL_FIELDS.has(field) ? key : (texts[key] ?? key);
       }
+    }
+    if (spec.suffix !== undefined) {
+      const heading = info.title !== undefined ? 'title' : 'subtitle';
+      info[heading] = (info[heading] ?? '') + spec.suffix;
     }
     if (spec.exercises) {
       info.exercises = true;

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { InfoCardComponent } from '../info-card.component';
+import { CARD_PAGE_IMPORTS } from '../../shared/text-card/card-page';
 import { AdiFormationPage } from './adi-formation.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AdiFormationPage }]), IonContent, PageHeaderComponent, InfoCardComponent],
+  imports: [RouterModule.forChild([{ path: '', component: AdiFormationPage }]), CARD_PAGE_IMPORTS],
   declarations: [AdiFormationPage],
 })
 export class AdiFormationPageModule {}

@@ -1,42 +1,27 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
-import { OpenRoute } from '../../shared/open-route';
+import { Component } from '@angular/core';
+import { HubRow } from '../../classes/hub-item';
+import { TitleHubPage } from '../../shared/hub/hub-page';
 
 /** Therapy topics, by row index. */
-export const THERAPY_TOPICS = [
-  { key: 'SURGERY.oncology_therapy_medi', route: 'cancer_medi_therapy' },
-  { key: 'SURGERY.oncology_therapy_radi', route: 'cancer_radio_therapy' },
-  { key: 'SURGERY.oncology_therapy_side_effects', route: 'cancer_therapy_side_effects' },
-] as const;
+export const THERAPY_TOPICS: readonly HubRow[] = [
+  { labelKey: 'SURGERY.oncology_therapy_medi', route: 'cancer_medi_therapy' },
+  { labelKey: 'SURGERY.oncology_therapy_radi', route: 'cancer_radio_therapy' },
+  { labelKey: 'SURGERY.oncology_therapy_side_effects', route: 'cancer_therapy_side_effects' },
+];
 
 /** Introduction to cancer therapies and the three therapy topics. */
 @Component({
   selector: 'app-cancer-therapy',
   templateUrl: 'cancer-therapy.page.html',
   styleUrls: ['../surgery.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class CancerTherapyPage {
-  private readonly openRoute = inject(OpenRoute);
-
-  items: string[] = [];
+export class CancerTherapyPage extends TitleHubPage {
+  protected override readonly rows = THERAPY_TOPICS;
 
   constructor() {
+    super();
     // Filled once per page; coming back from a therapy page shows the same rows.
-    inject(TranslateService)
-      .get(THERAPY_TOPICS.map((topic) => topic.key))
-      .pipe(take(1))
-      .subscribe((texts: Record<string, string>) => {
-        this.items = THERAPY_TOPICS.map((topic) => texts[topic.key] ?? topic.key);
-      });
-  }
-
-  itemSelected(index: number): void {
-    const topic = THERAPY_TOPICS[index];
-    if (topic) {
-      void this.openRoute.forward(topic.route);
-    }
+    void this.fill(THERAPY_TOPICS);
   }
 }

@@ -1,27 +1,20 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
 import { TypeOfOps } from '../../enums/type-of-ops';
 import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
 import { UserData } from '../../providers/user-data/user-data';
-import { SwipeInstructions } from '../../shared/slide-deck/instructions';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { HEART_SLIDES } from '../deck-tables';
-import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
-/** Common illnesses: the heart deck for heart users, the pAVK card for vessel users. */
+/** Common illnesses: the heart deck for heart users, the pAVK card for vessel users; the swipe instructions open in every variant. */
 @Component({
   selector: 'app-illness',
   templateUrl: 'illness.page.html',
   styleUrls: ['../deck-page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class IllnessPage {
-  private readonly translate = inject(TranslateService);
-  private readonly instructions = inject(SwipeInstructions);
-
+export class IllnessPage extends ListedDeckPage {
   readonly selectedOpsType: number | undefined;
   readonly selectedOpsSubType: number | undefined;
-  infos: SlideInfo[] = [];
 
   protected readonly heart: boolean;
   protected readonly vascular: boolean;
@@ -29,6 +22,7 @@ export class IllnessPage {
   protected readonly bestPractice = [1, 2, 3, 4, 5, 6].map((n) => `SURGERY.vascular_illnesses_pavk_details4_bestpractice${n}`);
 
   constructor() {
+    super();
     const userData = inject(UserData);
     this.selectedOpsType = userData.getUserOpsType();
     this.selectedOpsSubType = userData.getUserOpsSubType();
@@ -37,14 +31,7 @@ export class IllnessPage {
     this.vascular = heartVascular && this.selectedOpsSubType === TypeOfSubOps.VASCULAR;
     this.titleKey = this.heart ? 'SURGERY.heart_illnesses' : this.vascular ? 'SURGERY.vascular_illnesses_intro' : '';
     if (this.heart) {
-      loadSlides(this.translate, HEART_SLIDES)
-        .then((slides) => (this.infos = slides))
-        .catch((error: unknown) => console.error(error));
+      this.fillSlides(HEART_SLIDES);
     }
-  }
-
-  /** Offered in every variant, also where no deck shows. */
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
   }
 }

@@ -1,32 +1,21 @@
-import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
-import { SwipeInstructions } from '../../shared/slide-deck/instructions';
+import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { RISK_SLIDES } from '../deck-tables';
-import { SlideInfo, loadSlides } from '../../shared/slide-info/slide-info';
 
 /** Twelve risk factors of heart and vessel disease, the same for every user. */
 @Component({
   selector: 'app-risks',
   templateUrl: 'risks.page.html',
   styleUrls: ['../deck-page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class RisksPage {
-  private readonly instructions = inject(SwipeInstructions);
+export class RisksPage extends ListedDeckPage {
   private readonly content = viewChild(IonContent);
 
-  infos: SlideInfo[] = [];
-
   constructor() {
-    loadSlides(inject(TranslateService), RISK_SLIDES)
-      .then((slides) => (this.infos = slides))
-      .catch((error: unknown) => console.error(error));
-  }
-
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
+    super();
+    this.fillSlides(RISK_SLIDES);
   }
 
   /** A new slide is read from its top. */

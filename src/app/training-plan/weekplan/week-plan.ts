@@ -1,4 +1,5 @@
 import { EMPTY_SLOT } from '../../enums/type-of-exercise';
+import { isKind } from '../../shared/activity-kinds';
 
 /** Dictionary keys of the day names, Monday first. */
 export const DAY_NAME_KEYS = [
@@ -51,8 +52,4 @@ export function normaliseWeek(weekPlan: unknown): number[][] {
     week[day] = [first, second];
   }
   return week;
-}
-
-function isKind(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
 }

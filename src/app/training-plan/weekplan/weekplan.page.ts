@@ -12,6 +12,7 @@ import { ACTIVITY_KINDS, KIND_ORDER } from '../../shared/activity-kinds';
 import { Dayjs, formatDay } from '../../shared/dates';
 import { LoadingHandle, LoadingOverlay } from '../../shared/loading-overlay';
 import { Messages } from '../../shared/messages';
+import { navigationState } from '../../shared/navigation-state';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { editorDays, planStartOf } from '../week';
 import { DAY_NAME_KEYS, emptyWeek, firstEmptyDay, normaliseWeek } from './week-plan';
@@ -190,7 +191,7 @@ export class WeekplanPage {
   }
 
   private navigationState(): Record<string, unknown> {
-    const state = this.router.currentNavigation()?.extras.state ?? globalThis.history?.state;
+    const state = navigationState(this.router);
     return state && typeof state === 'object' ? (state as Record<string, unknown>) : {};
   }
 }

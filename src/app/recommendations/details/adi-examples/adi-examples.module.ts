@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
-import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-import { TableCardComponent } from '../table-card/table-card.component';
+import { CARD_PAGE_IMPORTS } from '../../../shared/text-card/card-page';
 import { RecommendationsAdiExamplesPage } from './adi-examples.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RecommendationsAdiExamplesPage }]),
-    IonContent,
-    PageHeaderComponent,
-    KeyboardScrollDirective,
-    TableCardComponent,
+    CARD_PAGE_IMPORTS,
   ],
   declarations: [RecommendationsAdiExamplesPage],
 })

@@ -1,13 +1,11 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { EXAMPLE_PLANS } from '../adi-tables';
+import { Component } from '@angular/core';
+import { EXAMPLES_PAGE } from '../adi-tables';
 
 @Component({
   selector: 'app-recommendations-adi-examples',
-  templateUrl: 'adi-examples.page.html',
-  styleUrls: ['adi-examples.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class RecommendationsAdiExamplesPage {
-  protected readonly cards = EXAMPLE_PLANS;
+  protected readonly page = EXAMPLES_PAGE;
 }

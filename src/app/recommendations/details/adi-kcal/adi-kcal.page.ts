@@ -1,13 +1,11 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { KCAL_TABLE } from '../adi-tables';
+import { Component } from '@angular/core';
+import { KCAL_PAGE } from '../adi-tables';
 
 @Component({
   selector: 'app-recommendations-adi-kcal',
-  templateUrl: 'adi-kcal.page.html',
-  styleUrls: ['adi-kcal.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class RecommendationsAdiKcalPage {
-  protected readonly card = KCAL_TABLE;
+  protected readonly page = KCAL_PAGE;
 }

@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
-import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-import { TextCardComponent } from '../text-card/text-card.component';
+import { CARD_PAGE_IMPORTS } from '../../../shared/text-card/card-page';
 import { RecommendationsCancerCommonPage } from './cancer-common.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RecommendationsCancerCommonPage }]),
-    IonContent,
-    PageHeaderComponent,
-    KeyboardScrollDirective,
-    TextCardComponent,
+    CARD_PAGE_IMPORTS,
   ],
   declarations: [RecommendationsCancerCommonPage],
 })

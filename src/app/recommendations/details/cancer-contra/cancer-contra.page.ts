@@ -1,10 +1,9 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { CARD_PAGES } from '../card-pages';
 
 @Component({
   selector: 'app-recommendations-cancer-contra',
-  templateUrl: 'cancer-contra.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class RecommendationsCancerContraPage {

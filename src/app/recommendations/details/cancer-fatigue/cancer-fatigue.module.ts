@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-import { TextCardComponent } from '../text-card/text-card.component';
+import { TextCardComponent } from '../../../shared/text-card/text-card.component';
 import { RecommendationsCancerFatiguePage } from './cancer-fatigue.page';
 
 @NgModule({

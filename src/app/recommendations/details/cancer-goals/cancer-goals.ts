@@ -1,40 +1,35 @@
-import { SlideInfo } from '../../../shared/slide-info/slide-info';
+import { SlideInfo, SlideSpec, fillSlides, slideKeys } from '../../../shared/slide-info/slide-info';
 
 const G = 'RECOMMENDATIONS.oncology_goals';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** The 27 texts of the deck, asked for in one lookup. */
-export const CANCER_GOALS_KEYS: readonly string[] = [
-  G,
-  `${G}_intro`,
-  `${G}_1`,
-  ...range(1, 10).map((n) => `${G}_1_${n}`),
-  `${G}_2`,
-  ...range(1, 5).map((n) => `${G}_2_${n}`),
-  `${G}_3`,
-  ...range(1, 3).map((n) => `${G}_3_${n}`),
-  `${G}_4`,
-  ...range(1, 3).map((n) => `${G}_4_${n}`),
-];
-
 const GOAL_FIELDS = ['goal1', 'goal2', 'goal3', 'goal4', 'goal5'] as const;
 
 /** A slide with its heading and the goal texts `group_from` … `group_to` in goal1 upward. */
-function goalSlide(title: string, texts: Record<string, string>, group: number, from: number, to: number): SlideInfo {
-  const slide: SlideInfo = { title };
-  range(from, to).forEach((n, i) => (slide[GOAL_FIELDS[i]] = texts[`${G}_${group}_${n}`]));
+function goalSlide(group: number, from: number, to: number, suffix?: string): SlideSpec {
+  const slide: SlideSpec = { title: `${G}_${group}` };
+  if (suffix !== undefined) {
+    slide.suffix = suffix;
+  }
+  range(from, to).forEach((n, i) => (slide[GOAL_FIELDS[i]] = `${G}_${group}_${n}`));
   return slide;
 }
 
 /** Six slides: introduction, the ten physical goals split in two, then psychological, social and educational. */
+export const CANCER_GOAL_SLIDES: readonly SlideSpec[] = [
+  { title: G, detail1: `${G}_intro` },
+  goalSlide(1, 1, 5, ' 1 / 2'),
+  goalSlide(1, 6, 10, ' 2 / 2'),
+  goalSlide(2, 1, 5),
+  goalSlide(3, 1, 3),
+  goalSlide(4, 1, 3),
+];
+
+/** The 27 texts of the deck, asked for in one lookup. */
+export const CANCER_GOALS_KEYS: readonly string[] = slideKeys(CANCER_GOAL_SLIDES);
+
 export function cancerGoalSlides(texts: Record<string, string>): SlideInfo[] {
-  const intro: SlideInfo = { title: texts[G], detail1: texts[`${G}_intro`] };
-  const physical1 = goalSlide(`${texts[`${G}_1`]} 1 / 2`, texts, 1, 1, 5);
-  const physical2 = goalSlide(`${texts[`${G}_1`]} 2 / 2`, texts, 1, 6, 10);
-  const psychological = goalSlide(texts[`${G}_2`], texts, 2, 1, 5);
-  const social = goalSlide(texts[`${G}_3`], texts, 3, 1, 3);
-  const educational = goalSlide(texts[`${G}_4`], texts, 4, 1, 3);
-  return [intro, physical1, physical2, psychological, social, educational];
+  return fillSlides(CANCER_GOAL_SLIDES, texts);
 }
 
 /** The set goal fields of a slide, in order. */

@@ -5,21 +5,17 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { RecommendationsCorrectLoadPage } from './correct-load.page';
+import { TopicListComponent } from '../../../shared/hub/topic-list.component';
 
 @NgModule({
   imports: [
+    TopicListComponent,
     RouterModule.forChild([{ path: '', component: RecommendationsCorrectLoadPage }]),
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonCard,
     IonCardHeader,
     IonCardTitle,

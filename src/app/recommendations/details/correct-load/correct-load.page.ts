@@ -1,12 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { OpenRoute } from '../../../shared/open-route';
+import { Component } from '@angular/core';
+import { HubRow } from '../../../classes/hub-item';
+import { TitleHubPage } from '../../../shared/hub/hub-page';
 
 /** Entries of the topic list, in display order, each with the route it opens. */
-export const CORRECT_LOAD_TOPICS = [
-  { titleKey: 'RECOMMENDATIONS.borg_title', route: 'recommendations_borg' },
-  { titleKey: 'RECOMMENDATIONS.pulse', route: 'recommendations_pulse' },
-] as const;
+export const CORRECT_LOAD_TOPICS: readonly HubRow[] = [
+  { labelKey: 'RECOMMENDATIONS.borg_title', route: 'recommendations_borg' },
+  { labelKey: 'RECOMMENDATIONS.pulse', route: 'recommendations_pulse' },
+];
 
 /** Card texts the dictionary does not hold: each place shows its key. */
 export const CORRECT_LOAD_CARD = {
@@ -19,26 +19,14 @@ export const CORRECT_LOAD_CARD = {
 @Component({
   selector: 'app-recommendations-correct-load',
   templateUrl: 'correct-load.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class RecommendationsCorrectLoadPage {
-  private readonly openRoute = inject(OpenRoute);
-  private readonly translate = inject(TranslateService);
-
+export class RecommendationsCorrectLoadPage extends TitleHubPage {
   protected readonly card = CORRECT_LOAD_CARD;
-  items: string[] = [];
+  protected override readonly rows = CORRECT_LOAD_TOPICS;
 
   constructor() {
-    this.translate.get(CORRECT_LOAD_TOPICS.map((topic) => topic.titleKey)).subscribe((texts: Record<string, string>) => {
-      this.items = CORRECT_LOAD_TOPICS.map((topic) => texts[topic.titleKey]);
-    });
-  }
-
-  itemSelected(index: number): void {
-    const topic = CORRECT_LOAD_TOPICS[index];
-    if (topic) {
-      void this.openRoute.forward(topic.route);
-    }
+    super();
+    void this.fill(CORRECT_LOAD_TOPICS);
   }
 }

@@ -1,8 +1,6 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
 import { MEDI_SLIDES } from '../../deck-tables';
-import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
 /** Sub-heading and its one bullet, per slide. */
 const PAIRS = [
@@ -17,22 +15,13 @@ const PAIRS = [
   selector: 'app-cancer-medi-therapy',
   templateUrl: 'cancer-medi-therapy.page.html',
   styleUrls: ['../../deck-page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class CancerMediTherapyPage {
-  private readonly instructions = inject(SwipeInstructions);
-
-  infos: SlideInfo[] = [];
+export class CancerMediTherapyPage extends ListedDeckPage {
   protected readonly pairs = PAIRS;
 
   constructor() {
-    loadSlides(inject(TranslateService), MEDI_SLIDES)
-      .then((slides) => (this.infos = slides))
-      .catch((error: unknown) => console.error(error));
-  }
-
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
+    super();
+    this.fillSlides(MEDI_SLIDES);
   }
 }

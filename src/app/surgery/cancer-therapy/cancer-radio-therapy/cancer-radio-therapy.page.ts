@@ -1,17 +1,11 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TEXT_PAGES } from '../../text-pages';
 
 @Component({
   selector: 'app-cancer-radio-therapy',
-  template: `
-    <app-page-header titleKey="SURGERY.oncology_therapy_radi_title"></app-page-header>
-    <ion-content>
-      <app-info-card [card]="card"></app-info-card>
-    </ion-content>
-  `,
-  changeDetection: ChangeDetectionStrategy.Eager,
+  templateUrl: '../../../shared/text-card/card-page.html',
   standalone: false,
 })
 export class CancerRadioTherapyPage {
-  protected readonly card = TEXT_PAGES.cancerRadioTherapy;
+  protected readonly page = TEXT_PAGES.cancerRadioTherapy;
 }

@@ -1,8 +1,6 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { SwipeInstructions } from '../../../shared/slide-deck/instructions';
+import { Component } from '@angular/core';
+import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
 import { SIDE_EFFECT_SLIDES } from '../../deck-tables';
-import { SlideInfo, loadSlides } from '../../../shared/slide-info/slide-info';
 
 /** List entries of a slide with the explanation that may stand under them. */
 const ENTRIES = [
@@ -18,22 +16,13 @@ const ENTRIES = [
   selector: 'app-cancer-therapy-side-effects',
   templateUrl: 'cancer-therapy-side-effects.page.html',
   styleUrls: ['../../deck-page.scss'],
-  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class CancerTherapySideEffectsPage {
-  private readonly instructions = inject(SwipeInstructions);
-
-  infos: SlideInfo[] = [];
+export class CancerTherapySideEffectsPage extends ListedDeckPage {
   protected readonly entries = ENTRIES;
 
   constructor() {
-    loadSlides(inject(TranslateService), SIDE_EFFECT_SLIDES)
-      .then((slides) => (this.infos = slides))
-      .catch((error: unknown) => console.error(error));
-  }
-
-  ionViewDidEnter(): void {
-    void this.instructions.openIfWanted();
+    super();
+    this.fillSlides(SIDE_EFFECT_SLIDES);
   }
 }
