@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
 import { UserData } from '../providers/user-data/user-data';
 import { AvatarHubPage } from '../shared/hub/hub-page';
@@ -9,6 +9,7 @@ import { HUB_ENTRIES, MY_EXERCISES_INDEX, hubIntroKey, showsMyExercises } from '
   selector: 'app-exercises',
   templateUrl: 'exercises.page.html',
   styleUrls: ['exercises.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExercisesPage extends AvatarHubPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { HubRow } from '../classes/hub-item';
 import { TitleHubPage } from '../shared/hub/hub-page';
 
@@ -12,6 +12,7 @@ export const MOTIVATION_TOPICS: readonly HubRow[] = [
 @Component({
   selector: 'app-motivation',
   templateUrl: 'motivation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotivationPage extends TitleHubPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TypeOfOps } from '../enums/type-of-ops';
 import { UserData } from '../providers/user-data/user-data';
 import { AvatarHubPage } from '../shared/hub/hub-page';
@@ -9,6 +9,7 @@ import { ADI_TOPICS, HEART_TOPICS, ONCO_TOPICS } from './hub-topics';
   selector: 'app-recommendations',
   templateUrl: 'recommendations.page.html',
   styleUrls: ['recommendations.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsPage extends AvatarHubPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TitleHubPage } from '../shared/hub/hub-page';
 import { RELAXATION_ROWS } from './recordings';
 
@@ -6,6 +6,7 @@ import { RELAXATION_ROWS } from './recordings';
 @Component({
   selector: 'page-relaxation',
   templateUrl: 'relaxation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RelaxationPage extends TitleHubPage {

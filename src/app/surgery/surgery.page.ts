@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { UserData } from '../providers/user-data/user-data';
 import { TitleHubPage } from '../shared/hub/hub-page';
 import { SurgeryBranch, surgeryBranch } from './surgery-topics';
@@ -8,6 +8,7 @@ import { SurgeryBranch, surgeryBranch } from './surgery-topics';
   selector: 'app-surgery',
   templateUrl: 'surgery.page.html',
   styleUrls: ['surgery.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SurgeryPage extends TitleHubPage {

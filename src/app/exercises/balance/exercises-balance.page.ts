@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TitleHubPage } from '../../shared/hub/hub-page';
 import { BALANCE_ENTRIES } from './balance-data';
 
@@ -6,6 +6,7 @@ import { BALANCE_ENTRIES } from './balance-data';
   selector: 'app-exercises-balance',
   templateUrl: 'exercises-balance.page.html',
   styleUrls: ['exercises-balance.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ExercisesBalancePage extends TitleHubPage {

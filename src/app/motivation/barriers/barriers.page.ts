@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DeckPage } from '../../shared/slide-deck/deck-page';
 import { BARRIER_SLIDES } from '../motivation-slides';
 
@@ -6,6 +6,7 @@ import { BARRIER_SLIDES } from '../motivation-slides';
   selector: 'app-motivation-barriers',
   templateUrl: 'barriers.page.html',
   styleUrls: ['../motivation-deck.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotivationBarriersPage extends DeckPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
@@ -10,6 +10,7 @@ import { SPORT_SLIDES, questionnaireText } from '../motivation-slides';
   selector: 'app-motivation-sport',
   templateUrl: 'sport.page.html',
   styleUrls: ['../motivation-deck.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotivationSportPage extends DeckPage {

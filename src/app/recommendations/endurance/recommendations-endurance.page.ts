@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { ENDURANCE_SLIDES, ENDURANCE_ONCO_SLIDES } from './endurance-slides';
@@ -8,6 +8,7 @@ import { ENDURANCE_SLIDES, ENDURANCE_ONCO_SLIDES } from './endurance-slides';
   selector: 'app-recommendations-endurance',
   templateUrl: 'recommendations-endurance.page.html',
   styleUrls: ['recommendations-endurance.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsEndurancePage extends IllnessDeckPage {

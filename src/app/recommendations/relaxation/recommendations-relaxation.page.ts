@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { SlideInfo } from '../../shared/slide-info/slide-info';
@@ -9,6 +9,7 @@ import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
   selector: 'app-recommendations-relaxation',
   templateUrl: 'recommendations-relaxation.page.html',
   styleUrls: ['recommendations-relaxation.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsRelaxationPage extends IllnessDeckPage {

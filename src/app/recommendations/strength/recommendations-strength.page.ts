@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
@@ -8,6 +8,7 @@ import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
   selector: 'app-recommendations-strength',
   templateUrl: 'recommendations-strength.page.html',
   styleUrls: ['recommendations-strength.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsStrengthPage extends IllnessDeckPage {

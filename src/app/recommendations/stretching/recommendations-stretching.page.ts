@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
@@ -8,6 +8,7 @@ import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
   selector: 'app-recommendations-stretching',
   templateUrl: 'recommendations-stretching.page.html',
   styleUrls: ['recommendations-stretching.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsStretchingPage extends IllnessDeckPage {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -13,6 +13,7 @@ let nextId = 0;
   selector: 'app-text-card',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe],
   templateUrl: 'text-card.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['text-card.component.scss'],
 })
 export class TextCardComponent {

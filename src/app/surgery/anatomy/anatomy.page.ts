@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TEXT_PAGES } from '../text-pages';
 
 @Component({
   selector: 'app-anatomy',
   templateUrl: '../../shared/text-card/card-page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AnatomyPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { HubRow } from '../../classes/hub-item';
 import { TitleHubPage } from '../../shared/hub/hub-page';
 
@@ -14,6 +14,7 @@ export const THERAPY_TOPICS: readonly HubRow[] = [
   selector: 'app-cancer-therapy',
   templateUrl: 'cancer-therapy.page.html',
   styleUrls: ['../surgery.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerTherapyPage extends TitleHubPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TypeOfOps } from '../../enums/type-of-ops';
 import { TypeOfSubOps } from '../../enums/type-of-sub-ops';
 import { UserData } from '../../providers/user-data/user-data';
@@ -10,6 +10,7 @@ import { HEART_SLIDES } from '../deck-tables';
   selector: 'app-illness',
   templateUrl: 'illness.page.html',
   styleUrls: ['../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class IllnessPage extends ListedDeckPage {

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { RISK_SLIDES } from '../deck-tables';
@@ -8,6 +8,7 @@ import { RISK_SLIDES } from '../deck-tables';
   selector: 'app-risks',
   templateUrl: 'risks.page.html',
   styleUrls: ['../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RisksPage extends ListedDeckPage {

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { EXAMPLES_PAGE } from '../adi-tables';
 
 @Component({
   selector: 'app-recommendations-adi-examples',
   templateUrl: '../../../shared/text-card/card-page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsAdiExamplesPage {

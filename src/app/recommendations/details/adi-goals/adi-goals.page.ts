@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { CARD_PAGES } from '../card-pages';
 
 @Component({
   selector: 'app-recommendations-adi-goals',
   templateUrl: '../../../shared/text-card/card-page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsAdiGoalsPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
 import { CANCER_GOAL_SLIDES, slideGoals } from './cancer-goals';
 
@@ -6,6 +6,7 @@ import { CANCER_GOAL_SLIDES, slideGoals } from './cancer-goals';
   selector: 'app-recommendations-cancer-goals',
   templateUrl: 'cancer-goals.page.html',
   styleUrls: ['cancer-goals.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsCancerGoalsPage extends ListedDeckPage {

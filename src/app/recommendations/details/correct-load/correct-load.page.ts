@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { HubRow } from '../../../classes/hub-item';
 import { TitleHubPage } from '../../../shared/hub/hub-page';
 
@@ -19,6 +19,7 @@ export const CORRECT_LOAD_CARD = {
 @Component({
   selector: 'app-recommendations-correct-load',
   templateUrl: 'correct-load.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsCorrectLoadPage extends TitleHubPage {

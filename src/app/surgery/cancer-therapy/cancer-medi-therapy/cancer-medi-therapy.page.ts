@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
 import { MEDI_SLIDES } from '../../deck-tables';
 
@@ -15,6 +15,7 @@ const PAIRS = [
   selector: 'app-cancer-medi-therapy',
   templateUrl: 'cancer-medi-therapy.page.html',
   styleUrls: ['../../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerMediTherapyPage extends ListedDeckPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../../shared/slide-info/listed-deck-page';
 import { SIDE_EFFECT_SLIDES } from '../../deck-tables';
 
@@ -16,6 +16,7 @@ const ENTRIES = [
   selector: 'app-cancer-therapy-side-effects',
   templateUrl: 'cancer-therapy-side-effects.page.html',
   styleUrls: ['../../deck-page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CancerTherapySideEffectsPage extends ListedDeckPage {
