@@ -2,7 +2,7 @@
 // fetches them all at once instead of discovering them import by import. The builder writes at most ten
 // modulepreload hints itself; this adds the rest of the first download's static imports and, should the
 // start route's modules be lazy chunks, those chunks with their static imports.
-// Reads the builder's metafile (stats.json), never fixed chunk names; removes stats.json afterwards so it is
+// Reads the builder's metafile (stats.json or browser-stats.json), never fixed chunk names; removes it afterwards so it is
 // not shipped. Usage: node scripts/preload-start.mjs [angular.json project name, default "app"]
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -92,7 +92,8 @@ export function withPreloads(html, scripts) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const project = process.argv[2] ?? 'app';
   const { root, browser, prefix } = outputDirs(JSON.parse(readFileSync('angular.json', 'utf8')), project);
-  const statsPath = join(root, 'stats.json');
+  // Angular 21 writes stats.json; Angular 22 names it after the platform, browser-stats.json.
+  const statsPath = ['browser-stats.json', 'stats.json'].map((name) => join(root, name)).find(existsSync) ?? join(root, 'stats.json');
   const indexPath = join(browser, 'index.html');
   if (!existsSync(statsPath) || !existsSync(indexPath)) {
     fail(`${statsPath} or ${indexPath} is missing: build with "ng build --stats-json" first`);
