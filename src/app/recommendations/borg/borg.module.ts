@@ -1,12 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { BorgPage } from './borg.page';
 
@@ -14,13 +11,10 @@ import { BorgPage } from './borg.page';
   imports: [
     RouterModule.forChild([{ path: '', component: BorgPage }]),
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     TranslatePipe,
     PageHeaderComponent,
     SlideDeckComponent,
+    SlideCardComponent,
   ],
   declarations: [BorgPage],
   // <swiper-slide> is a custom element registered by the deck.

@@ -2,11 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RecommendationsGuidelinePage } from './recommendations-guideline.page';
@@ -16,12 +15,11 @@ import { RecommendationsGuidelinePage } from './recommendations-guideline.page';
     RouterModule.forChild([{ path: '', component: RecommendationsGuidelinePage }]),
     IonContent,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
     IonCardContent,
     TranslatePipe,
     PageHeaderComponent,
     SlideDeckComponent,
+    SlideCardComponent,
     IonButton,
   ],
   declarations: [RecommendationsGuidelinePage],
