@@ -1,23 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { OutwardLinksDirective } from '../../shared/outward-links';
 import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { MotivationSportPage } from './sport.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: MotivationSportPage }]),
-    IonContent,
-    TranslatePipe,
+    DECK_PAGE_IMPORTS,
     OutwardLinksDirective,
-    PageHeaderComponent,
     KeyboardScrollDirective,
-    SlideDeckComponent,
     SlideCardComponent,
   ],
   declarations: [MotivationSportPage],

@@ -1,19 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { BorgPage } from './borg.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: BorgPage }]),
-    IonContent,
-    TranslatePipe,
-    PageHeaderComponent,
-    SlideDeckComponent,
+    DECK_PAGE_IMPORTS,
     SlideCardComponent,
   ],
   declarations: [BorgPage],
