@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { ENDURANCE_SLIDES, slideTexts } from './endurance-slides';
 
@@ -13,7 +12,7 @@ import { ENDURANCE_SLIDES, slideTexts } from './endurance-slides';
 })
 export class EndurancePage extends ListedDeckPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly content = viewChild(IonContent);
+  protected override readonly scrollToTopMs = 0;
 
   protected readonly texts = slideTexts;
 
@@ -27,8 +26,8 @@ export class EndurancePage extends ListedDeckPage {
   }
 
   /** Every slide starts at its top, however far the previous one was scrolled. */
-  onSlideChanged(): void {
-    void this.content()?.scrollToTop(0);
+  override onSlideChanged(): void {
+    super.onSlideChanged();
     this.host.nativeElement.querySelectorAll<HTMLElement>('.slide-scroll').forEach((scroller) => scroller.scrollTo({ top: 0 }));
   }
 }

@@ -1,26 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
+import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
 import { BorgPage } from './borg.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: BorgPage }]),
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    TranslatePipe,
-    PageHeaderComponent,
-    SlideDeckComponent,
+    DECK_PAGE_IMPORTS,
+    SlideCardComponent,
   ],
   declarations: [BorgPage],
   // <swiper-slide> is a custom element registered by the deck.

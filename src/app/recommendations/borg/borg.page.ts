@@ -10,5 +10,6 @@ import { DeckPage } from '../../shared/slide-deck/deck-page';
   standalone: false,
 })
 export class BorgPage extends DeckPage {
+  protected override readonly scrollToTopMs = 0;
   protected readonly loads = [11, 12, 13, 14, 15];
 }

@@ -1,27 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RecommendationsGuidelinePage } from './recommendations-guideline.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RecommendationsGuidelinePage }]),
-    IonContent,
+    DECK_PAGE_IMPORTS,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
     IonCardContent,
-    TranslatePipe,
-    PageHeaderComponent,
-    SlideDeckComponent,
+    SlideCardComponent,
     IonButton,
   ],
   declarations: [RecommendationsGuidelinePage],

@@ -14,6 +14,7 @@ import { DeckPage } from '../../shared/slide-deck/deck-page';
 })
 export class RecommendationsGuidelinePage extends DeckPage {
   private readonly openRoute = inject(OpenRoute);
+  protected override readonly scrollToTopMs = 300;
   /** Fixed when the page is built. */
   readonly userOpsType: number | undefined = inject(UserData).getUserOpsType();
   protected readonly isOncology = this.userOpsType === TypeOfOps.ONCOLOGY;

@@ -1,14 +1,19 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
 
 /**
  * Lifecycle shared by the information deck pages: each time the page has become the visible page
  * (also on the way back from a page it opened), the swipe instructions open while the stored flag
- * asks for them. A page with a guard overrides `instructionsWanted`.
+ * asks for them. A page with a guard overrides `instructionsWanted`. A page that shows each new slide from
+ * its top sets `scrollToTopMs` and binds the deck's `slideChanged` to `onSlideChanged()`.
  */
 @Directive()
 export abstract class DeckPage {
   private readonly swipeInstructions = inject(SwipeInstructions);
+  private readonly pageContent = viewChild(IonContent);
+  /** Milliseconds over which the content scrolls back to its top after a change of slide (0: at once). */
+  protected readonly scrollToTopMs: number | undefined = undefined;
 
   ionViewDidEnter(): void {
     void this.openInstructions();
@@ -21,5 +26,13 @@ export abstract class DeckPage {
 
   protected instructionsWanted(): boolean {
     return true;
+  }
+
+  /** A new slide is read from its top. */
+  onSlideChanged(): void {
+    const ms = this.scrollToTopMs;
+    if (ms !== undefined) {
+      this.pageContent()?.scrollToTop(ms).catch((error: unknown) => console.error(error));
+    }
   }
 }

@@ -6,7 +6,6 @@ import {
   NgZone,
   OnDestroy,
   inject,
-  input,
   output,
   viewChild,
   ChangeDetectionStrategy
@@ -84,12 +83,7 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
   `,
 })
 export class SlideDeckComponent implements AfterViewInit, OnDestroy {
-  /**
-   * Scroll the page's content back to its top once a change of slide has completed, over this many
-   * milliseconds (0: at once); unset keeps the scroll offset.
-   */
-  readonly scrollToTopMs = input<number | undefined>(undefined);
-  /** Index of the slide shown, once a change of slide has completed (for pages that scroll back to the top). */
+  /** Index of the slide shown, once a change of slide has completed (pages scroll back to the top on it: `DeckPage.onSlideChanged`). */
   readonly slideChanged = output<number>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -167,18 +161,8 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     const index = this.activeIndex();
     if (event.type === CHANGE_DONE && index !== this.lastIndex) {
       this.lastIndex = index;
-      this.scrollPageToTop();
       this.zone.run(() => this.slideChanged.emit(index));
     }
-  }
-
-  private scrollPageToTop(): void {
-    const ms = this.scrollToTopMs();
-    if (ms === undefined) {
-      return;
-    }
-    const content = this.host.nativeElement.closest('ion-content') as (HTMLElement & { scrollToTop?(duration?: number): Promise<void> }) | null;
-    content?.scrollToTop?.(ms)?.catch((error: unknown) => console.error(error));
   }
 
   private drawBar(): void {

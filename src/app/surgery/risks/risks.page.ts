@@ -1,5 +1,4 @@
-import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ListedDeckPage } from '../../shared/slide-info/listed-deck-page';
 import { RISK_SLIDES } from '../deck-tables';
 
@@ -12,15 +11,10 @@ import { RISK_SLIDES } from '../deck-tables';
   standalone: false,
 })
 export class RisksPage extends ListedDeckPage {
-  private readonly content = viewChild(IonContent);
+  protected override readonly scrollToTopMs = 0;
 
   constructor() {
     super();
     this.fillSlides(RISK_SLIDES);
-  }
-
-  /** A new slide is read from its top. */
-  onSlideChanged(): void {
-    void this.content()?.scrollToTop(0);
   }
 }

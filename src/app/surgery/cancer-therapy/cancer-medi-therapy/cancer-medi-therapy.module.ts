@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { SlideCardComponent } from '../../../shared/slide-card/slide-card.component';
 import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
 import { CARD_PARTS } from '../../card-parts';
 import { CancerMediTherapyPage } from './cancer-medi-therapy.page';
@@ -13,6 +14,7 @@ import { CancerMediTherapyPage } from './cancer-medi-therapy.page';
     TranslatePipe,
     PageHeaderComponent,
     SlideDeckComponent,
+    SlideCardComponent,
   ],
   declarations: [CancerMediTherapyPage],
   // <swiper-slide> is a custom element registered by the deck.

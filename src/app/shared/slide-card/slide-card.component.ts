@@ -1,0 +1,39 @@
+import { Component, input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+
+/**
+ * The card of one slide a deck page writes in its own template: a heading over the page's content.
+ * Placed inside a `<swiper-slide>`, which must stay the deck's direct child.
+ */
+@Component({
+  selector: 'app-slide-card',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  template: `
+    <ion-card [class]="cardClass()">
+      <ion-card-header>
+        <ion-card-title [class]="titleClass()">{{ heading() }}</ion-card-title>
+      </ion-card-header>
+      <ion-card-content>
+        <ng-content></ng-content>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .card-title {
+      font-size: 1.125rem;
+    }
+  `,
+})
+export class SlideCardComponent {
+  readonly heading = input.required<string | undefined>();
+  /** Class of the card (the information decks' `slide-card`). */
+  readonly cardClass = input('');
+  /** Class of the heading (`card-title`: the smaller heading of the text decks). */
+  readonly titleClass = input('');
+}

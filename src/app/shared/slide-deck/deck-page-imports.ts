@@ -1,0 +1,7 @@
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../page-header/page-header.component';
+import { SlideDeckComponent } from './slide-deck.component';
+
+/** What the module of a page showing a deck imports: the content column, the header, the deck and the dictionary. */
+export const DECK_PAGE_IMPORTS = [IonContent, TranslatePipe, PageHeaderComponent, SlideDeckComponent];
