@@ -18,6 +18,12 @@ export class RecommendationsGuidelinePage extends DeckPage {
   /** Fixed when the page is built. */
   readonly userOpsType: number | undefined = inject(UserData).getUserOpsType();
   protected readonly isOncology = this.userOpsType === TypeOfOps.ONCOLOGY;
+  /** The heading of each kind of box on the category cards. */
+  protected readonly boxHeadings: Readonly<Record<string, string>> = {
+    frequency: 'RECOMMENDATIONS.guideline_schedule',
+    intensity: 'RECOMMENDATIONS.guideline_borg',
+    examples: 'RECOMMENDATIONS.guideline_examples',
+  };
 
   goToExercisesStrength(): void {
     void this.openRoute.forward('exercises_strength');
