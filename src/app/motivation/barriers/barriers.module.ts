@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
-import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
 import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
 import { MotivationBarriersPage } from './barriers.page';
 
@@ -9,7 +8,6 @@ import { MotivationBarriersPage } from './barriers.page';
   imports: [
     RouterModule.forChild([{ path: '', component: MotivationBarriersPage }]),
     DECK_PAGE_IMPORTS,
-    KeyboardScrollDirective,
     SlideCardComponent,
   ],
   declarations: [MotivationBarriersPage],

@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { OutwardLinksDirective } from '../../shared/outward-links';
-import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
 import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
 import { MotivationSportPage } from './sport.page';
 
@@ -11,7 +10,6 @@ import { MotivationSportPage } from './sport.page';
     RouterModule.forChild([{ path: '', component: MotivationSportPage }]),
     DECK_PAGE_IMPORTS,
     OutwardLinksDirective,
-    KeyboardScrollDirective,
     SlideCardComponent,
   ],
   declarations: [MotivationSportPage],

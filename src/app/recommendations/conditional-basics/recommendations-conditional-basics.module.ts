@@ -1,11 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { SlideInfoCardComponent } from '../../shared/slide-info/slide-info-card.component';
+import { ListedDeckComponent } from '../../shared/slide-info/listed-deck.component';
 import { RecommendationsConditionalBasicsPage } from './recommendations-conditional-basics.page';
 
 @NgModule({
@@ -16,10 +16,8 @@ import { RecommendationsConditionalBasicsPage } from './recommendations-conditio
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    SlideInfoCardComponent,
+    ListedDeckComponent,
   ],
   declarations: [RecommendationsConditionalBasicsPage],
-  // <swiper-slide> is a custom element registered by the deck.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RecommendationsConditionalBasicsPageModule {}

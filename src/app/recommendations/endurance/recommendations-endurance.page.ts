@@ -1,6 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
-import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { ENDURANCE_SLIDES, ENDURANCE_ONCO_SLIDES } from './endurance-slides';
 
 /** Endurance training: what it is, what it does, how hard to train. */
@@ -12,12 +11,10 @@ import { ENDURANCE_SLIDES, ENDURANCE_ONCO_SLIDES } from './endurance-slides';
   standalone: false,
 })
 export class RecommendationsEndurancePage extends IllnessDeckPage {
-  prepareOnco(): void {
-    this.fillSlides(ENDURANCE_ONCO_SLIDES);
-  }
+  protected override readonly slideActions = { exercises: () => this.goToExercises(), link: () => this.gotoKarvonen() };
 
-  prepareOther(): void {
-    this.fillSlides(ENDURANCE_SLIDES);
+  constructor() {
+    super({ onco: ENDURANCE_ONCO_SLIDES, other: ENDURANCE_SLIDES });
   }
 
   goToExercises(): void {
@@ -26,16 +23,5 @@ export class RecommendationsEndurancePage extends IllnessDeckPage {
 
   gotoKarvonen(): void {
     this.open('recommendations_pulse');
-  }
-
-  protected slideAction(action: SlideAction): void {
-    switch (action) {
-      case 'exercises':
-        this.goToExercises();
-        break;
-      case 'link':
-        this.gotoKarvonen();
-        break;
-    }
   }
 }

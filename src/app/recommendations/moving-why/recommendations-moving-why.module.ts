@@ -1,11 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { SlideInfoCardComponent } from '../../shared/slide-info/slide-info-card.component';
+import { ListedDeckComponent } from '../../shared/slide-info/listed-deck.component';
 import { RecommendationsMovingWhyPage } from './recommendations-moving-why.page';
 
 @NgModule({
@@ -16,10 +16,8 @@ import { RecommendationsMovingWhyPage } from './recommendations-moving-why.page'
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    SlideInfoCardComponent,
+    ListedDeckComponent,
   ],
   declarations: [RecommendationsMovingWhyPage],
-  // <swiper-slide> is a custom element registered by the deck.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RecommendationsMovingWhyPageModule {}

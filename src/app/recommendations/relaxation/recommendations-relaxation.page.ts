@@ -1,6 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
-import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { SlideInfo } from '../../shared/slide-info/slide-info';
 import { RELAXATION_SLIDES, RELAXATION_ONCO_SLIDES } from './relaxation-slides';
 
@@ -18,21 +17,13 @@ export class RecommendationsRelaxationPage extends IllnessDeckPage {
     return this.infos;
   }
 
-  prepareOnco(): void {
-    this.fillSlides(RELAXATION_ONCO_SLIDES);
-  }
+  protected override readonly slideActions = { relaxation: () => this.goToRelaxation() };
 
-  prepareOther(): void {
-    this.fillSlides(RELAXATION_SLIDES);
+  constructor() {
+    super({ onco: RELAXATION_ONCO_SLIDES, other: RELAXATION_SLIDES });
   }
 
   goToRelaxation(): void {
     this.open('relaxation');
-  }
-
-  protected slideAction(action: SlideAction): void {
-    if (action === 'relaxation') {
-      this.goToRelaxation();
-    }
   }
 }

@@ -1,21 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
-import { SlideInfoCardComponent } from '../../shared/slide-info/slide-info-card.component';
+import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
+import { ListedDeckComponent } from '../../shared/slide-info/listed-deck.component';
 import { RecommendationsStrengthPage } from './recommendations-strength.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: RecommendationsStrengthPage }]),
-    IonContent,
-    PageHeaderComponent,
-    SlideDeckComponent,
-    SlideInfoCardComponent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: RecommendationsStrengthPage }]), DECK_PAGE_IMPORTS, ListedDeckComponent],
   declarations: [RecommendationsStrengthPage],
-  // <swiper-slide> is a custom element registered by the deck.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RecommendationsStrengthPageModule {}

@@ -1,6 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
-import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
 
 /** Why strength training matters and how to train at home, in a gym or, with cancer, at which dosage. */
@@ -12,21 +11,13 @@ import { STRENGTH_SLIDES, STRENGTH_ONCO_SLIDES } from './strength-slides';
   standalone: false,
 })
 export class RecommendationsStrengthPage extends IllnessDeckPage {
-  prepareOnco(): void {
-    this.fillSlides(STRENGTH_ONCO_SLIDES);
-  }
+  protected override readonly slideActions = { exercises: () => this.goToExercises() };
 
-  prepareOther(): void {
-    this.fillSlides(STRENGTH_SLIDES);
+  constructor() {
+    super({ onco: STRENGTH_ONCO_SLIDES, other: STRENGTH_SLIDES });
   }
 
   goToExercises(): void {
     this.open('exercises_strength');
-  }
-
-  protected slideAction(action: SlideAction): void {
-    if (action === 'exercises') {
-      this.goToExercises();
-    }
   }
 }

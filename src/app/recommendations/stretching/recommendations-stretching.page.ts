@@ -1,6 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IllnessDeckPage } from '../../shared/slide-info/listed-deck-page';
-import { SlideAction } from '../../shared/slide-info/slide-info-card.component';
 import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
 
 /** Goals and technique of stretching. */
@@ -12,21 +11,13 @@ import { STRETCHING_SLIDES, STRETCHING_ONCO_SLIDES } from './stretching-slides';
   standalone: false,
 })
 export class RecommendationsStretchingPage extends IllnessDeckPage {
-  prepareOnco(): void {
-    this.fillSlides(STRETCHING_ONCO_SLIDES);
-  }
+  protected override readonly slideActions = { exercises: () => this.goToExercises() };
 
-  prepareOther(): void {
-    this.fillSlides(STRETCHING_SLIDES);
+  constructor() {
+    super({ onco: STRETCHING_ONCO_SLIDES, other: STRETCHING_SLIDES });
   }
 
   goToExercises(): void {
     this.open('exercises_agility');
-  }
-
-  protected slideAction(action: SlideAction): void {
-    if (action === 'exercises') {
-      this.goToExercises();
-    }
   }
 }

@@ -6,6 +6,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { RecommendationsTrainingIntensityPage } from './recommendations-training-intensity.page';
 
@@ -19,6 +20,7 @@ import { RecommendationsTrainingIntensityPage } from './recommendations-training
     IonCardContent,
     TranslatePipe,
     PageHeaderComponent,
+    KeyboardScrollDirective,
   ],
   declarations: [RecommendationsTrainingIntensityPage],
 })

@@ -1,6 +1,20 @@
 import { Directive, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
+import { SlideOptions, progressTransform } from './progress';
+
+/** A page showing a deck: its slide options, whose bar is the page's `customProgressBar`. */
+@Directive()
+export abstract class SlideDeckHost {
+  readonly slideOptsProgressbar: SlideOptions = {
+    customProgressBar: (current, total) => this.customProgressBar(current, total),
+  };
+
+  /** The bar for slide `current` (from 1) of `total`: the fill's transform. */
+  customProgressBar(current: number, total: number): string {
+    return progressTransform(current, total);
+  }
+}
 
 /**
  * Lifecycle shared by the information deck pages: each time the page has become the visible page
@@ -9,7 +23,7 @@ import { SwipeInstructions } from './instructions';
  * its top sets `scrollToTopMs` and binds the deck's `slideChanged` to `onSlideChanged()`.
  */
 @Directive()
-export abstract class DeckPage {
+export abstract class DeckPage extends SlideDeckHost {
   private readonly swipeInstructions = inject(SwipeInstructions);
   private readonly pageContent = viewChild(IonContent);
   /** Milliseconds over which the content scrolls back to its top after a change of slide (0: at once). */

@@ -11,6 +11,17 @@ export function progressTransform(current: number, total: number): string {
   return `translate3d(0px, 0px, 0px) scaleX(${progressRatio(current, total)}) scaleY(1)`;
 }
 
+/**
+ * A deck's slide options. Everything but the pager is the deck's fixed behaviour (one slide in view, no
+ * wrap-around, swiping only); the pager is the 7-px bar, drawn as whatever `customProgressBar` returns.
+ */
+export interface SlideOptions {
+  customProgressBar(current: number, total: number): string;
+}
+
+/** The options of a deck whose page adds nothing of its own. */
+export const SLIDE_OPTS_PROGRESSBAR: SlideOptions = { customProgressBar: progressTransform };
+
 let swiperRegistered: Promise<void> | undefined;
 
 /** Registers the Swiper elements once; kept out of the start-up bundle by the dynamic import. */

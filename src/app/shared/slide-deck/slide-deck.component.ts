@@ -6,11 +6,13 @@ import {
   NgZone,
   OnDestroy,
   inject,
+  input,
   output,
   viewChild,
   ChangeDetectionStrategy
 } from '@angular/core';
-import { loadSwiper, progressTransform } from './progress';
+import { KeyboardScrollDirective } from '../keyboard-scroll';
+import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
 
 /** What the deck uses of the Swiper element and its instance. */
 interface SwiperElement extends HTMLElement {
@@ -35,13 +37,14 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
  */
 @Component({
   selector: 'app-slide-deck',
+  imports: [KeyboardScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="deck-progress" aria-hidden="true">
       <span #fill class="deck-progress-fill"></span>
     </div>
     <!-- Focusable, so that a slide taller than the screen (large text) can be scrolled from the keyboard. -->
-    <swiper-container #container class="deck-container" init="false" tabindex="0">
+    <swiper-container #container class="deck-container" init="false" appKeyboardScroll>
       <ng-content></ng-content>
     </swiper-container>
   `,
@@ -83,6 +86,8 @@ const CHANGE_DONE = 'swiperslidechangetransitionend';
   `,
 })
 export class SlideDeckComponent implements AfterViewInit, OnDestroy {
+  /** The page's slide options (`slideOptsProgressbar`): they draw the bar. */
+  readonly options = input<SlideOptions>(SLIDE_OPTS_PROGRESSBAR);
   /** Index of the slide shown, once a change of slide has completed (pages scroll back to the top on it: `DeckPage.onSlideChanged`). */
   readonly slideChanged = output<number>();
 
@@ -123,9 +128,9 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     return this.container().nativeElement.swiper?.activeIndex ?? 0;
   }
 
-  /** Draws the bar for slide `current` (from 1) of `total`, animated by the fill's transition. */
+  /** Draws the bar for slide `current` (from 1) of `total` as the options give it, animated by the fill's transition. */
   customProgressBar(current: number, total: number): void {
-    this.fill().nativeElement.style.transform = progressTransform(current, total);
+    this.fill().nativeElement.style.transform = this.options().customProgressBar(current, total);
   }
 
   private start(): void {

@@ -1,9 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SlideCardComponent } from '../../shared/slide-card/slide-card.component';
-import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
+import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
 import { CARD_PARTS } from '../card-parts';
 import { IllnessPage } from './illness.page';
 
@@ -11,9 +9,7 @@ import { IllnessPage } from './illness.page';
   imports: [
     RouterModule.forChild([{ path: '', component: IllnessPage }]),
     CARD_PARTS,
-    TranslatePipe,
-    PageHeaderComponent,
-    SlideDeckComponent,
+    DECK_PAGE_IMPORTS,
     SlideCardComponent,
   ],
   declarations: [IllnessPage],

@@ -13,6 +13,7 @@ import { Dayjs, formatDay } from '../../shared/dates';
 import { LoadingHandle, LoadingOverlay } from '../../shared/loading-overlay';
 import { Messages } from '../../shared/messages';
 import { navigationState } from '../../shared/navigation-state';
+import { SlideDeckHost } from '../../shared/slide-deck/deck-page';
 import { SlideDeckComponent } from '../../shared/slide-deck/slide-deck.component';
 import { editorDays, planStartOf } from '../week';
 import { DAY_NAME_KEYS, emptyWeek, firstEmptyDay, normaliseWeek } from './week-plan';
@@ -25,7 +26,7 @@ import { DAY_NAME_KEYS, emptyWeek, firstEmptyDay, normaliseWeek } from './week-p
   changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class WeekplanPage {
+export class WeekplanPage extends SlideDeckHost {
   private readonly nav = inject(NavController);
   private readonly loadingOverlay = inject(LoadingOverlay);
   private readonly localStorage = inject(LocalStorage);
@@ -51,6 +52,7 @@ export class WeekplanPage {
   private overlay: LoadingHandle | undefined;
 
   constructor() {
+    super();
     addIcons({ checkmarkCircle, heartOutline });
     const state = this.navigationState();
     this.selectedWeek = typeof state['selectedWeek'] === 'string' ? state['selectedWeek'] : undefined;

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DECK_PAGE_IMPORTS } from '../../../shared/slide-deck/deck-page-imports';
-import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
 import { SlideCardComponent } from '../../../shared/slide-card/slide-card.component';
 import { RecommendationsCancerGoalsPage } from './cancer-goals.page';
 
@@ -9,7 +8,6 @@ import { RecommendationsCancerGoalsPage } from './cancer-goals.page';
   imports: [
     RouterModule.forChild([{ path: '', component: RecommendationsCancerGoalsPage }]),
     DECK_PAGE_IMPORTS,
-    KeyboardScrollDirective,
     SlideCardComponent,
   ],
   declarations: [RecommendationsCancerGoalsPage],

@@ -1,19 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { SlideCardComponent } from '../../../shared/slide-card/slide-card.component';
-import { SlideDeckComponent } from '../../../shared/slide-deck/slide-deck.component';
-import { CARD_PARTS } from '../../card-parts';
+import { DECK_PAGE_IMPORTS } from '../../../shared/slide-deck/deck-page-imports';
 import { CancerMediTherapyPage } from './cancer-medi-therapy.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: CancerMediTherapyPage }]),
-    CARD_PARTS,
-    TranslatePipe,
-    PageHeaderComponent,
-    SlideDeckComponent,
+    DECK_PAGE_IMPORTS,
     SlideCardComponent,
   ],
   declarations: [CancerMediTherapyPage],
