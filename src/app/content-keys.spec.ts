@@ -6,7 +6,6 @@ import * as exercisesData from './exercises/exercises-data';
 import * as instructionPages from './exercises/instruction-page/instruction-pages';
 import { nameKey } from './exercises/my-exercises-ticks';
 import * as strengthData from './exercises/strength/strength-data';
-import * as motivationSlides from './motivation/motivation-slides';
 import * as conditionalBasicsSlides from './recommendations/conditional-basics/conditional-basics-slides';
 import * as adiTables from './recommendations/details/adi-tables';
 import * as cancerGoals from './recommendations/details/cancer-goals/cancer-goals';
@@ -32,7 +31,6 @@ const CONTENT = {
   exercisesData,
   instructionPages,
   strengthData,
-  motivationSlides,
   conditionalBasicsSlides,
   adiTables,
   cancerGoals,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
@@ -9,6 +10,7 @@ import { MotivationBarriersPage } from './barriers.page';
     RouterModule.forChild([{ path: '', component: MotivationBarriersPage }]),
     DECK_PAGE_IMPORTS,
     SlideCardComponent,
+    NgTemplateOutlet,
   ],
   declarations: [MotivationBarriersPage],
   // <swiper-slide> is a custom element registered by the deck.

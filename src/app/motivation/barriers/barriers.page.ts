@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DeckPage } from '../../shared/slide-deck/deck-page';
-import { BARRIER_SLIDES } from '../motivation-slides';
 
+/** Six fixed slides on barriers and strategies; the deck page's lifecycle is all it needs. */
 @Component({
   selector: 'app-motivation-barriers',
   templateUrl: 'barriers.page.html',
@@ -9,6 +9,4 @@ import { BARRIER_SLIDES } from '../motivation-slides';
   changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class MotivationBarriersPage extends DeckPage {
-  protected readonly slides = BARRIER_SLIDES;
-}
+export class MotivationBarriersPage extends DeckPage {}

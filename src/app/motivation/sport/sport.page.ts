@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeckPage } from '../../shared/slide-deck/deck-page';
-import { SPORT_SLIDES, questionnaireText } from '../motivation-slides';
+import { questionnaireText } from '../questionnaire';
 
 @Component({
   selector: 'app-motivation-sport',
@@ -16,7 +16,6 @@ import { SPORT_SLIDES, questionnaireText } from '../motivation-slides';
 export class MotivationSportPage extends DeckPage {
   private readonly translate = inject(TranslateService);
 
-  protected readonly slides = SPORT_SLIDES;
   /** Slide 2's text with the questionnaire's link, or without one while its address is unset. */
   protected readonly questionnaireText = toSignal(
     this.translate.stream('MOTIVATION.sport_2').pipe(map((text: string) => questionnaireText(text, environment.sportQuestionnaireUrl))),

@@ -5,8 +5,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 /**
- * The card of one slide a deck page writes in its own template: a heading over the page's content, or
- * with `band` the page's own heading band (its element marked `cardBand`). Placed inside a
+ * The card of one slide a deck page writes in its own template: a heading over a markup text and the
+ * page's content, or with `band` the page's own heading band (its element marked `cardBand`). Placed inside a
  * `<swiper-slide>`, which must stay the deck's direct child.
  */
 @Component({
@@ -22,6 +22,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
         </ion-card-header>
       }
       <ion-card-content>
+        @if (markup()) {
+          <div class="card-text" [innerHTML]="markup()"></div>
+        }
         <ng-content></ng-content>
       </ion-card-content>
     </ion-card>
@@ -40,6 +43,8 @@ export class SlideCardComponent {
   readonly heading = input<string | undefined>();
   /** The card opens with the page's band instead of a title. */
   readonly band = input(false, { transform: booleanAttribute });
+  /** A text bound as markup, above what the page projects. */
+  readonly markup = input<string | undefined>();
   /** Class of the card (the information decks' `slide-card`). */
   readonly cardClass = input('');
   /** Class of the heading (`card-title`: the smaller heading of the text decks). */

@@ -1,24 +1,11 @@
 import dictionary from '../../assets/i18n/de.json';
-import { BARRIER_SLIDES, MotivationSlide, SPORT_SLIDES, questionnaireArgs, questionnaireText } from './motivation-slides';
+import { questionnaireArgs, questionnaireText } from './questionnaire';
 
 const texts: Record<string, string> = dictionary.MOTIVATION;
 const text = (key: string) => texts[key.replace('MOTIVATION.', '')];
-const title = (slide: MotivationSlide) => `${text(slide.titleKey)}${slide.suffix ?? ''}`;
 
 describe('motivation decks', () => {
-  it('goal setting: two numbered slides', () => {
-    expect(SPORT_SLIDES.map(title)).toEqual(['Ziele setzen - 1', 'Ziele setzen - 2']);
-  });
-
-  it('barriers: six slides, the example pairs split 2 + 1 over two numbered slides', () => {
-    expect(BARRIER_SLIDES.map((slide) => [title(slide), slide.pairs ?? []])).toEqual([
-      ['Barrieren und Strategien', []],
-      ['Beispiele - 1', [1, 2]],
-      ['Beispiele - 2', [3]],
-      ['Barrieren und Strategien', []],
-      ['Weitere häufige Barrieren', []],
-      ['Weitere mögliche Strategien', []],
-    ]);
+  it('barriers: each of the three examples has its barrier and its strategy', () => {
     for (const n of [1, 2, 3]) {
       expect(text(`barriers_examples_barrier_${n}`)).toBeTruthy();
       expect(text(`barriers_examples_strategy_${n}`)).toBeTruthy();
