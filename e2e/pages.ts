@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import { SETUP_DONE, pageSettled, watchEntering } from './helpers';
+import { exercisePageSelector, exerciseRows } from './source-tables';
 
 /**
  * The main pages the browser tests open directly by their route: one row per page. `ready` is what shows
@@ -100,41 +101,12 @@ export const MAIN_PAGES: MainPage[] = [
   { route: 'recommendations_strength', ready: 'app-recommendations-strength app-slide-info-card', reads: ['teskal_show_instructions'] },
   { route: 'recommendations_stretching', ready: 'app-recommendations-stretching app-slide-info-card', reads: ['teskal_show_instructions'] },
   { route: 'recommendations_relaxation', ready: 'app-recommendations-relaxation app-slide-info-card', reads: ['teskal_show_instructions'] },
-  { route: 'exercises_agility_neck', ready: 'app-agility-neck app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_calves', ready: 'app-agility-calves app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_legs', ready: 'app-agility-legs app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_breast', ready: 'app-agility-breast app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_legsback', ready: 'app-agility-legsback app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_arm', ready: 'app-agility-arm app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_posterior', ready: 'app-agility-posterior app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_side', ready: 'app-agility-side app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_agility_hip', ready: 'app-agility-hip app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_balance_legs', ready: 'app-balance-legs app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_balance_tandem', ready: 'app-tandem app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_squats', ready: 'app-squats app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_biceps', ready: 'app-biceps app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_calves', ready: 'app-calf-raises app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_triceps', ready: 'app-triceps app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_stomach', ready: 'app-stomach app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_legs', ready: 'app-legs app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_back', ready: 'app-back app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_triceps_bend', ready: 'app-triceps-bend app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_lunge', ready: 'app-lunge app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_arms_shoulder', ready: 'app-arms-shoulder app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_shoulder', ready: 'app-shoulder app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_arms_chest', ready: 'app-arms-chest app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_calves_increase', ready: 'app-calves-increase app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_stomach_oblique', ready: 'app-stomach-oblique app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_plank', ready: 'app-plank app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_sideplank', ready: 'app-sideplank app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_sideplank_increase', ready: 'app-sideplank-increase app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_pushup', ready: 'app-pushup app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_pushup_increase', ready: 'app-pushup-increase app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_allfours', ready: 'app-allfours app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_allfours_lift', ready: 'app-allfours-lift app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_bridge', ready: 'app-bridge app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_stomach_crunch', ready: 'app-stomach-crunch app-instruction-cards ion-card', reads: [] },
-  { route: 'exercises_strength_stomach_russian', ready: 'app-stomach-russian app-instruction-cards ion-card', reads: [] },
+  // The instruction pages, in the exercise table's order: its route and the selector of the page it loads.
+  ...exerciseRows().map(({ id, folder }) => ({
+    route: `exercises_${id}`,
+    ready: `${exercisePageSelector(folder)} app-instruction-cards ion-card`,
+    reads: [],
+  })),
 ];
 
 /** One opening of a page by the per-page checks: as the finished setup's user, or as one of a variant. */

@@ -1,5 +1,8 @@
 import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { MemoryStore } from './memory-store';
 import { KEY_VALUE_STORE } from '../app/providers/local-storage/local-storage.service';
 import { LoadingOverlay } from '../app/shared/loading-overlay';
@@ -51,4 +54,21 @@ export function pageProviders(store: MemoryStore, messages: ReturnType<typeof fa
 /** Lets answers that arrive later arrive. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * A test bed for a page that looks texts up and opens routes: every lookup answers through `answers` when the
+ * test says so, and `forward` records the routes.
+ */
+export function lookupAndRouteBed() {
+  const forward = vi.fn(async (_path: string) => true);
+  const answers = new Subject<Record<string, string>>();
+  const get = vi.fn((_keys: string[]) => answers);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: OpenRoute, useValue: { forward } },
+      { provide: TranslateService, useValue: { get } },
+    ],
+  });
+  return { forward, answers, get };
 }

@@ -1,28 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
-import { OpenRoute } from '../shared/open-route';
 import { MotivationPage } from './motivation.page';
-
-
-function setup() {
-  const forward = vi.fn(async (_path: string) => true);
-  const answers = new Subject<Record<string, string>>();
-  const get = vi.fn((_keys: string[]) => answers);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: OpenRoute, useValue: { forward } },
-      { provide: TranslateService, useValue: { get } },
-    ],
-  });
-  return { forward, answers, get };
-}
+import { lookupAndRouteBed } from '../../testing/page-doubles';
 
 describe('MotivationPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('motivation hub: three rows from one lookup, filled all at once and replaced on a second answer', () => {
-    const { answers, get, forward } = setup();
+    const { answers, get, forward } = lookupAndRouteBed();
     const page = TestBed.runInInjectionContext(() => new MotivationPage());
     expect(page.items).toEqual([]);
     expect(get).toHaveBeenCalledTimes(1);

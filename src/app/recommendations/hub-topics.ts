@@ -15,22 +15,17 @@ const STRENGTH = topic('strength', 'assets/imgs/avatars/strength.png', 'recommen
 const STRETCHING = topic('stretching', 'assets/imgs/avatars/endurance.png', 'recommendations_stretching');
 const RELAXATION = topic('relaxation', 'assets/imgs/avatars/relaxation.png', 'recommendations_relaxation');
 
+/** What the heart and the adiposity list show after their own topics, in this order. */
+const TRAINING_TOPICS = [PULSE, BORG, GUIDELINE, BASICS, ENDURANCE, INTENSITY, STRENGTH, STRETCHING, RELAXATION];
+
 /** Heart and vessels: 11 topics. */
 export const HEART_TOPICS: readonly HubRow[] = [
   MOVING_WHY,
   topic('training', 'assets/imgs/avatars/all.png', 'recommendations_training_behaviour'),
-  PULSE,
-  BORG,
-  GUIDELINE,
-  BASICS,
-  ENDURANCE,
-  INTENSITY,
-  STRENGTH,
-  STRETCHING,
-  RELAXATION,
+  ...TRAINING_TOPICS,
 ];
 
-/** Adiposity: 16 topics. */
+/** Adiposity: the heart list without the behaviour page, with six adiposity topics after its first; 16 topics. */
 export const ADI_TOPICS: readonly HubRow[] = [
   MOVING_WHY,
   topic('adipositas_goals', 'assets/imgs/avatars/goal.png', 'recommendations_adi_goals'),
@@ -39,15 +34,7 @@ export const ADI_TOPICS: readonly HubRow[] = [
   topic('adipositas_examples', 'assets/imgs/avatars/trainingplan.png', 'recommendations_adi_examples'),
   topic('adipositas_kcal', 'assets/imgs/avatars/swimming.png', 'recommendations_adi_kcal'),
   topic('adipositas_tips', 'assets/imgs/avatars/tips.png', 'recommendations_adi_tips'),
-  PULSE,
-  BORG,
-  GUIDELINE,
-  BASICS,
-  ENDURANCE,
-  INTENSITY,
-  STRENGTH,
-  STRETCHING,
-  RELAXATION,
+  ...TRAINING_TOPICS,
 ];
 
 /** Cancer: 14 topics. */

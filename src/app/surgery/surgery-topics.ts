@@ -11,13 +11,15 @@ export interface SurgeryBranch {
   topics: readonly HubRow[];
 }
 
-const RISKS: HubRow = { labelKey: 'SURGERY.risk_heart_risk', route: 'risks' };
-const ILLNESS: HubRow = { labelKey: 'SURGERY.heart_illnesses', route: 'illness' };
+const topic = (key: string, route: string): HubRow => ({ labelKey: `SURGERY.${key}`, route });
+
+const RISKS = topic('risk_heart_risk', 'risks');
+const ILLNESS = topic('heart_illnesses', 'illness');
 
 const HEART: SurgeryBranch = {
   titleKey: 'SURGERY.heart_info',
   introKey: 'SURGERY.heart_intro',
-  topics: [RISKS, ILLNESS, { labelKey: 'SURGERY.risk_heart_anatomy', route: 'anatomy' }],
+  topics: [RISKS, ILLNESS, topic('risk_heart_anatomy', 'anatomy')],
 };
 
 const VASCULAR_TOPICS = [RISKS, ILLNESS];
@@ -26,10 +28,10 @@ const ADIPOSITAS: SurgeryBranch = {
   titleKey: 'SURGERY.risk_adipositas_info',
   introKey: 'SURGERY.adipositas_intro',
   topics: [
-    { labelKey: 'SURGERY.adipositas_common', route: 'adi_common' },
-    { labelKey: 'SURGERY.adipositas_features', route: 'adi_features' },
-    { labelKey: 'SURGERY.adipositas_formation', route: 'adi_formation' },
-    { labelKey: 'SURGERY.adipositas_therapy', route: 'adi_therapy' },
+    topic('adipositas_common', 'adi_common'),
+    topic('adipositas_features', 'adi_features'),
+    topic('adipositas_formation', 'adi_formation'),
+    topic('adipositas_therapy', 'adi_therapy'),
     RISKS,
   ],
 };
@@ -38,9 +40,9 @@ const ONCOLOGY: SurgeryBranch = {
   titleKey: 'SURGERY.oncology',
   introKey: 'SURGERY.oncology_intro',
   topics: [
-    { labelKey: 'SURGERY.oncology_cancer_what_title', route: 'cancer_common' },
-    { labelKey: 'SURGERY.oncology_therapy_title', route: 'cancer_therapy' },
-    { labelKey: 'SURGERY.oncology_more_title', route: 'cancer_more' },
+    topic('oncology_cancer_what_title', 'cancer_common'),
+    topic('oncology_therapy_title', 'cancer_therapy'),
+    topic('oncology_more_title', 'cancer_more'),
   ],
 };
 

@@ -1,4 +1,4 @@
-import { CardPage, TextCard, markup } from '../shared/text-card/text-card';
+import { CardPage, cardPages, TextCard, markup } from '../shared/text-card/text-card';
 
 const S = (key: string) => `SURGERY.${key}`;
 
@@ -6,7 +6,7 @@ const S = (key: string) => `SURGERY.${key}`;
 const onePage = (card: TextCard, headerKey = card.titleKey): CardPage => ({ titleKey: headerKey, cards: [card] });
 
 /** The fixed-text pages of the illness information, one card each. */
-export const TEXT_PAGES = {
+export const TEXT_PAGES = cardPages({
   anatomy: onePage({
     titleKey: S('risk_heart_anatomy'),
     body: [
@@ -31,4 +31,4 @@ export const TEXT_PAGES = {
     S('oncology_cancer_what_title'),
   ),
   cancerRadioTherapy: onePage({ titleKey: S('oncology_therapy_radi_title'), body: [markup(S('oncology_therapy_radi_detail'))] }),
-} satisfies Record<string, CardPage>;
+});

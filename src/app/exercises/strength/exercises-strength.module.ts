@@ -1,25 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CatalogueRowsComponent } from '../catalogue-rows.component';
 import { ExercisesStrengthPage } from './exercises-strength.page';
+import { CARD_FRAME_IMPORTS } from '../../shared/card-frame';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: ExercisesStrengthPage }]),
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    TranslatePipe,
-    PageHeaderComponent,
+    CARD_FRAME_IMPORTS,
     CatalogueRowsComponent,
   ],
   declarations: [ExercisesStrengthPage],

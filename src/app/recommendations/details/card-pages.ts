@@ -1,9 +1,9 @@
-import { CardPage, markup, numberedList, text } from '../../shared/text-card/text-card';
+import { cardPages, markup, numberedList, text } from '../../shared/text-card/text-card';
 
 const R = 'RECOMMENDATIONS.';
 
-/** The recommendation pages that show nothing but cards of dictionary texts (plus, on two, one button). */
-export const CARD_PAGES = {
+/** The recommendation pages that show nothing but cards of dictionary texts (two pages add a button below). */
+export const CARD_PAGES = cardPages({
   behaviour: {
     titleKey: `${R}training`,
     cards: [{ titleKey: `${R}training`, body: [text(`${R}training_behaviour`)] }],
@@ -99,4 +99,4 @@ export const CARD_PAGES = {
       },
     ],
   },
-} satisfies Record<string, CardPage>;
+});

@@ -26,10 +26,27 @@ export interface TextCard {
   body: readonly CardBlock[];
 }
 
-/** A page that shows nothing but cards: its header title and its cards, top to bottom. */
+/** A button below the body of a page's last card: its caption and what a press does. */
+export interface CardButton {
+  labelKey: string;
+  press: () => void;
+}
+
+/** A page that shows nothing but cards: its header title, its cards top to bottom, and at most one button. */
 export interface CardPage {
   titleKey: string;
   cards: readonly TextCard[];
+  button?: CardButton;
+}
+
+/** A table of card pages by name, each typed as a `CardPage` (so the shared template may ask for its button). */
+export function cardPages<Name extends string>(pages: Record<Name, CardPage>): Readonly<Record<Name, CardPage>> {
+  return pages;
+}
+
+/** `page` with a button in its last card that runs `press`. */
+export function withButton(page: CardPage, labelKey: string, press: () => void): CardPage {
+  return { ...page, button: { labelKey, press } };
 }
 
 export const text = (key: string): CardBlock => ({ text: key });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +14,7 @@ import { CancerMorePage } from './cancer-more.page';
     CARD_PARTS,
     IonButton,
     IonIcon,
+    NgTemplateOutlet,
     TranslatePipe,
     PageHeaderComponent,
   ],

@@ -15,9 +15,12 @@ import { OutsideBrowser, isAddressSet } from '../../platform/outside-browser';
 export class CancerMorePage {
   private readonly outsideBrowser = inject(OutsideBrowser);
 
-  protected readonly leagueUrl = environment.cancerLeagueUrl;
-  protected readonly shopUrl = environment.cancerLeagueShopUrl;
-  protected readonly forumUrl = environment.cancerForumUrl;
+  /** The three link buttons: name (its `data-link`), address setting and caption. */
+  protected readonly links = {
+    league: { name: 'league', url: environment.cancerLeagueUrl, labelKey: 'SURGERY.oncology_more_cancer_liga_title' },
+    shop: { name: 'shop', url: environment.cancerLeagueShopUrl, labelKey: 'SURGERY.oncology_more_cancer_liga_brosc' },
+    forum: { name: 'forum', url: environment.cancerForumUrl, labelKey: 'SURGERY.oncology_more_other_forum' },
+  };
   /** A button whose address the clinic has not set stays in place, disabled. */
   protected readonly isAddressSet = isAddressSet;
 

@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll';
-import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
-import { TextCardComponent } from '../../../shared/text-card/text-card.component';
+import { CARD_PAGE_IMPORTS } from '../../../shared/text-card/card-page';
 import { RecommendationsCancerFatiguePage } from './cancer-fatigue.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RecommendationsCancerFatiguePage }]),
-    IonContent,
-    IonButton,
-    TranslatePipe,
-    PageHeaderComponent,
-    KeyboardScrollDirective,
-    TextCardComponent,
+    CARD_PAGE_IMPORTS,
   ],
   declarations: [RecommendationsCancerFatiguePage],
 })

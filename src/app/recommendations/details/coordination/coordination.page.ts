@@ -1,17 +1,17 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { OpenRoute } from '../../../shared/open-route';
+import { withButton } from '../../../shared/text-card/text-card';
 import { CARD_PAGES } from '../card-pages';
 
 @Component({
   selector: 'app-recommendations-coordination',
-  templateUrl: 'coordination.page.html',
-  styleUrls: ['coordination.page.scss'],
+  templateUrl: '../../../shared/text-card/card-page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecommendationsCoordinationPage {
   private readonly openRoute = inject(OpenRoute);
-  protected readonly page = CARD_PAGES.coordination;
+  protected readonly page = withButton(CARD_PAGES.coordination, 'EXERCISES.title', () => this.gotoExercises());
 
   gotoExercises(): void {
     void this.openRoute.forward('exercises_balance');
