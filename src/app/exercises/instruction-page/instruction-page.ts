@@ -1,11 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Device } from '../../platform/device';
 import { Orientation } from '../../platform/orientation';
 import { LoadingHandle, LoadingOverlay } from '../../shared/loading-overlay';
-import { KeyboardScrollDirective } from '../../shared/keyboard-scroll';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { PAGE_FRAME_IMPORTS } from '../../shared/page-frame';
 import { InstructionCardsComponent } from './instruction-cards.component';
 import { InstructionPageContent } from './instruction-content';
 
@@ -13,7 +10,7 @@ import { InstructionPageContent } from './instruction-content';
 export const INSTRUCTION_CARDS_DELAY_MS = 500;
 
 /** What every instruction page module imports besides its route. */
-export const INSTRUCTION_PAGE_IMPORTS = [IonContent, TranslatePipe, PageHeaderComponent, KeyboardScrollDirective, InstructionCardsComponent];
+export const INSTRUCTION_PAGE_IMPORTS = [...PAGE_FRAME_IMPORTS, InstructionCardsComponent];
 
 interface Entering {
   readonly overlay: LoadingHandle;

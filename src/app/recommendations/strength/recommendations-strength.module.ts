@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
+import { PAGE_FRAME_IMPORTS } from '../../shared/page-frame';
 import { ListedDeckComponent } from '../../shared/slide-info/listed-deck.component';
 import { RecommendationsStrengthPage } from './recommendations-strength.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RecommendationsStrengthPage }]), DECK_PAGE_IMPORTS, ListedDeckComponent],
+  imports: [RouterModule.forChild([{ path: '', component: RecommendationsStrengthPage }]), PAGE_FRAME_IMPORTS, ListedDeckComponent],
   declarations: [RecommendationsStrengthPage],
 })
 export class RecommendationsStrengthPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DECK_PAGE_IMPORTS } from '../../shared/slide-deck/deck-page-imports';
+import { PAGE_FRAME_IMPORTS } from '../../shared/page-frame';
 import { ListedDeckComponent } from '../../shared/slide-info/listed-deck.component';
 import { RecommendationsStretchingPage } from './recommendations-stretching.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RecommendationsStretchingPage }]), DECK_PAGE_IMPORTS, ListedDeckComponent],
+  imports: [RouterModule.forChild([{ path: '', component: RecommendationsStretchingPage }]), PAGE_FRAME_IMPORTS, ListedDeckComponent],
   declarations: [RecommendationsStretchingPage],
 })
 export class RecommendationsStretchingPageModule {}

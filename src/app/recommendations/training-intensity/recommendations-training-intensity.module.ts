@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { RecommendationsTrainingIntensityPage } from './recommendations-training-intensity.page';
-import { CARD_FRAME_IMPORTS } from '../../shared/card-frame';
+import { CARD_FRAME_IMPORTS } from '../../shared/page-frame';
 
 @NgModule({
   imports: [

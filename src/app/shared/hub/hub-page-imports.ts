@@ -1,4 +1,4 @@
-import { CARD_FRAME_IMPORTS } from '../card-frame';
+import { CARD_FRAME_IMPORTS } from '../page-frame';
 import { TopicListComponent } from './topic-list.component';
 
 /** What a hub page's module imports: the page frame with its intro card, and the topic list. */

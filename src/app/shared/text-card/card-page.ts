@@ -1,7 +1,5 @@
-import { IonContent } from '@ionic/angular/ion-content';
-import { KeyboardScrollDirective } from '../keyboard-scroll';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { PAGE_FRAME_IMPORTS } from '../page-frame';
 import { TextCardComponent } from './text-card.component';
 
 /** What a module imports for a page drawn by `card-page.html` (a `page: CardPage` member). */
-export const CARD_PAGE_IMPORTS = [IonContent, PageHeaderComponent, KeyboardScrollDirective, TextCardComponent];
+export const CARD_PAGE_IMPORTS = [...PAGE_FRAME_IMPORTS, TextCardComponent];

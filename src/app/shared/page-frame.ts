@@ -7,17 +7,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { KeyboardScrollDirective } from './keyboard-scroll';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
-/**
- * What a module imports for a page of Ionic cards in the page frame (header, content, dictionary texts,
- * keyboard scrolling).
- */
-export const CARD_FRAME_IMPORTS = [
-  IonContent,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCardContent,
-  TranslatePipe,
-  PageHeaderComponent,
-  KeyboardScrollDirective,
-];
+/** What every page module imports for its frame: header, content, dictionary texts, keyboard scrolling. */
+export const PAGE_FRAME_IMPORTS = [IonContent, TranslatePipe, PageHeaderComponent, KeyboardScrollDirective];
+
+/** The page frame with Ionic's card parts, for a page whose template writes its cards itself. */
+export const CARD_FRAME_IMPORTS = [...PAGE_FRAME_IMPORTS, IonCard, IonCardHeader, IonCardTitle, IonCardContent];
