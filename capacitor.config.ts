@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appId: 'ch.moravi.belvane',
   appName: 'Moravi - Belvane',
   webDir: 'dist/app',
-  // Only errors reach the device log of a release build; nobody can attach a web inspector to it.
-  loggingBehavior: 'production',
+  // The web code's console lines and Capacitor's own messages reach the device log only in a debug build; a
+  // release build writes none of them. No web inspector can attach to either build.
+  loggingBehavior: 'debug',
   android: { webContentsDebuggingEnabled: false },
   ios: { webContentsDebuggingEnabled: false },
   plugins: {

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Checks the German dictionary: valid JSON, sections of flat text maps,
-// and Swiss spelling (no "ß" anywhere).
+// Checks the German dictionary: valid JSON, sections of flat text maps, Swiss spelling (no "ß" anywhere),
+// and links only in texts that an outward-link container shows.
 // Usage: node scripts/check-dictionary.mjs [path/to/de.json]
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +20,13 @@ try {
 
 const isMap = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// A link in markup outside an outward-link container (`appOutwardLinks`, src/app/shared/outward-links.ts) would
+// navigate the app's own web view away. The texts that may hold one, each with the one template that binds it
+// inside such a container; the component next to that template must be the only source that names the key.
+const LINK_TEXTS = {
+  'MOTIVATION.sport_2': 'src/app/motivation/sport/sport.page.html',
+};
+
 if (!isMap(dictionary)) {
   problems.push('the top level is not an object of sections');
 } else {
@@ -33,6 +40,9 @@ if (!isMap(dictionary)) {
         problems.push(`${section}.${key}: not a text`);
       } else if (text.includes('ß')) {
         problems.push(`${section}.${key}: contains "ß" (write "ss")`);
+      }
+      if (typeof text === 'string' && /<a\b/i.test(text) && !(`${section}.${key}` in LINK_TEXTS)) {
+        problems.push(`${section}.${key}: holds a link, but no outward-link container shows the text`);
       }
     }
   }
@@ -66,9 +76,11 @@ function* sources(dir) {
 if (isMap(dictionary) && !process.argv[2]) {
   const sections = Object.keys(dictionary).join('|');
   const literal = new RegExp(`['"\`]((?:${sections})\\.[A-Za-z0-9_-]+)['"\`]`, 'g');
+  const linkNamers = new Map(Object.keys(LINK_TEXTS).map((name) => [name, []]));
   for (const file of sources(resolve(root, 'src/app'))) {
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(literal)) {
+      linkNamers.get(match[1])?.push(file.slice(root.length + 1));
       const [section, key] = match[1].split('.');
       // A literal that ends in "_" or is followed by "+" is the start of a key the code completes.
       if (key.endsWith('_') || /^\s*\+/.test(text.slice(match.index + match[0].length))) {
@@ -77,6 +89,16 @@ if (isMap(dictionary) && !process.argv[2]) {
       if (typeof dictionary[section]?.[key] !== 'string' && !KEPT_OUT.has(match[1])) {
         problems.push(`${file.slice(root.length + 1)}: names "${match[1]}", which the dictionary lacks`);
       }
+    }
+  }
+  for (const [name, template] of Object.entries(LINK_TEXTS)) {
+    const component = template.replace(/\.html$/, '.ts');
+    const namers = linkNamers.get(name);
+    if (!existsSync(resolve(root, template)) || !/\bappOutwardLinks\b/.test(readFileSync(resolve(root, template), 'utf8'))) {
+      problems.push(`${name}: ${template} has no outward-link container`);
+    }
+    if (namers.length === 0 || namers.some((file) => file !== component && file !== template)) {
+      problems.push(`${name}: holds a link, but is named ${namers.length ? `by ${namers.join(', ')}` : 'by no source'} instead of only by ${component}`);
     }
   }
 }

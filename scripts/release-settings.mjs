@@ -4,13 +4,18 @@ import { readFileSync } from 'node:fs';
 
 export const RELEASE_ENVIRONMENT = 'src/environments/environment.prod.ts';
 
-/** Names of the address settings in an environment file whose host is still a placeholder. */
+/**
+ * The address settings of an environment file the app treats as unset: a placeholder host, or an http address,
+ * which the app neither opens nor posts to.
+ */
 export function unsetSettings(source) {
   const unset = [];
   for (const [, name, address] of source.matchAll(/(\w+):\s*'(https?:\/\/[^']*)'/g)) {
-    const host = new URL(address).hostname;
-    if (/(^|\.)invalid$/i.test(host)) {
-      unset.push(name);
+    const url = new URL(address);
+    if (/(^|\.)invalid$/i.test(url.hostname)) {
+      unset.push({ name, why: 'is still a placeholder' });
+    } else if (url.protocol !== 'https:') {
+      unset.push({ name, why: 'is not an https address' });
     }
   }
   return unset;
@@ -19,8 +24,8 @@ export function unsetSettings(source) {
 /** Prints one warning per unset setting of the release build; answers how many there were. */
 export function warnUnsetSettings(file = RELEASE_ENVIRONMENT) {
   const unset = unsetSettings(readFileSync(file, 'utf8'));
-  for (const name of unset) {
-    console.warn(`warning: setting "${name}" in ${file} is still a placeholder; see RELEASE.md`);
+  for (const { name, why } of unset) {
+    console.warn(`warning: setting "${name}" in ${file} ${why}; see RELEASE.md`);
   }
   return unset.length;
 }

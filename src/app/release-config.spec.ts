@@ -2,10 +2,12 @@ import config from '../../capacitor.config';
 import { SPLASH_DELAY_MS } from './app.component';
 
 describe('native release settings', () => {
-  it('lets no web inspector attach and logs as a release build', () => {
+  it('lets no web inspector attach and writes no device log in a release build', () => {
     expect(config.android?.webContentsDebuggingEnabled).toBe(false);
     expect(config.ios?.webContentsDebuggingEnabled).toBe(false);
-    expect(config.loggingBehavior).toBe('production');
+    for (const logging of [config.android?.loggingBehavior ?? config.loggingBehavior, config.ios?.loggingBehavior ?? config.loggingBehavior]) {
+      expect(['debug', 'none']).toContain(logging ?? 'debug');
+    }
     expect(config.webDir).toBe('dist/app');
   });
 

@@ -10,7 +10,7 @@ export interface AppEnvironment {
   providerFirm: string;
   /** Taps on the version line that open the developer panel. */
   debugTapCount: number;
-  /** Outward links, opened through the outside browser (http or https only). */
+  /** Outward links (https only), opened through the outside browser, which opens no page on any other host. */
   sportQuestionnaireUrl: string;
   cancerLeagueUrl: string;
   cancerLeagueShopUrl: string;

@@ -1,6 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OutsideBrowser } from '../platform/outside-browser';
+import { Device } from '../platform/device';
+import { OUTWARD_ADDRESSES } from '../platform/outside-browser';
 import { OutwardLinksDirective } from './outward-links';
 
 @Component({
@@ -14,8 +15,13 @@ class HostComponent {
 }
 
 function setup(html: string) {
-  const open = vi.fn(async (_url: string) => true);
-  TestBed.configureTestingModule({ providers: [{ provide: OutsideBrowser, useValue: { open } }] });
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Device, useValue: { isDevice: () => false } },
+      { provide: OUTWARD_ADDRESSES, useValue: ['https://example.org/fragebogen'] },
+    ],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.html = html;
   fixture.detectChanges();
@@ -34,17 +40,17 @@ describe('OutwardLinksDirective', () => {
     TestBed.resetTestingModule();
   });
 
-  it.each([
-    ['https://example.org/fragebogen', 'https://example.org/fragebogen'],
-    ['http://example.org', 'http://example.org'],
-  ])('opens %s through the outside browser and keeps the web view where it is', (href, opened) => {
-    const { open, click } = setup(`Text <a href="${href}"><b>Fragebogen</b></a>`);
-    const event = click('b');
-    expect(open).toHaveBeenCalledWith(opened);
-    expect(event.defaultPrevented).toBe(true);
-  });
+  it.each([['https://example.org/fragebogen'], ['https://example.org/andere-seite']])(
+    'opens %s on the questionnaire host outside and keeps the web view where it is',
+    (href) => {
+      const { open, click } = setup(`Text <a href="${href}"><b>Fragebogen</b></a>`);
+      const event = click('b');
+      expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener');
+      expect(event.defaultPrevented).toBe(true);
+    },
+  );
 
-  it.each([['javascript:alert(1)'], ['/tabs/home'], ['mailto:info@example.org'], ['']])(
+  it.each([['http://example.org/fragebogen'], ['https://example.com/'], ['javascript:alert(1)'], ['/tabs/home'], ['mailto:info@example.org'], ['']])(
     'opens nothing for %j, and does not follow it either',
     (href) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,9 +1,9 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { OutsideBrowser, isWebAddress } from '../platform/outside-browser';
+import { OutsideBrowser } from '../platform/outside-browser';
 
 /**
- * Catches clicks on links inside dictionary markup under the host and opens them outside the app,
- * so the web view never navigates away from the app. Addresses other than http(s) open nothing.
+ * Catches clicks on links inside dictionary markup under the host and hands them to the outside browser,
+ * so the web view never navigates away from the app; the outside browser refuses any address but its own.
  */
 @Directive({
   selector: '[appOutwardLinks]',
@@ -19,11 +19,6 @@ export class OutwardLinksDirective {
       return;
     }
     event.preventDefault();
-    const address = anchor.getAttribute('href') ?? '';
-    if (isWebAddress(address)) {
-      void this.browser.open(address);
-    } else {
-      console.error(`outward link refused: ${address}`);
-    }
+    void this.browser.open(anchor.getAttribute('href') ?? '');
   }
 }

@@ -4,7 +4,7 @@ import { NativeHttpClient } from '../../platform/http-client';
 import { UserData } from '../user-data/user-data';
 import { THEME_IDS, UsageTracking } from './usagetracking';
 
-function setup(opts: { device: boolean; consent: boolean | undefined; fails?: number }) {
+function setup(opts: { device: boolean; consent: boolean | undefined; fails?: number; type?: unknown }) {
   const posted: { url: string; body: string }[] = [];
   const http = {
     postJson: vi.fn(async (url: string, body: unknown) => {
@@ -19,7 +19,7 @@ function setup(opts: { device: boolean; consent: boolean | undefined; fails?: nu
     providers: [
       { provide: Device, useValue: { isDevice: () => opts.device, isAndroid: () => false } },
       { provide: NativeHttpClient, useValue: http },
-      { provide: UserData, useValue: { getUserTrackingEnabled: () => opts.consent, getUserType: () => 0 } },
+      { provide: UserData, useValue: { getUserTrackingEnabled: () => opts.consent, getUserType: () => ('type' in opts ? opts.type : 0) } },
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -47,6 +47,22 @@ describe('UsageTracking', () => {
     expect(posted[0].url).toMatch(/^https:\/\/.+\/usage\/recordusage$/);
     expect(posted[0].body).toMatch(/^\{"ThemeId":"DBBA135F-875C-4A17-82AA-28EFB0E5B3F2","ApplicationId":"[0-9A-F-]{36}","UserType":0\}$/);
     expect(console.log).toHaveBeenCalledWith('API Response : 200');
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [undefined, 0],
+    [-1, 0],
+    [3, 0],
+    [1.5, 0],
+    ['1', 0],
+    [null, 0],
+    [{ evil: true }, 0],
+  ])('sends the stored type %j as UserType %j: a user type as it is, anything else as the default', async (type, sent) => {
+    const { tracking, posted } = setup({ device: true, consent: true, type });
+    await tracking.trackUsage(THEME_IDS.journal);
+    expect(JSON.parse(posted[0].body).UserType).toBe(sent);
   });
 
   it('logs a failed post once and answers false, showing nothing', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { TypeOfUser } from '../../enums/type-of-user';
 import { Device } from '../../platform/device';
 import { NativeHttpClient } from '../../platform/http-client';
 import { GlobalVars } from '../globalvars/globalvars';
@@ -18,7 +19,14 @@ export const THEME_IDS = {
 export interface UsageRecord {
   ThemeId: string;
   ApplicationId: string;
-  UserType: number | undefined;
+  UserType: TypeOfUser;
+}
+
+const USER_TYPES: readonly unknown[] = [TypeOfUser.PATIENT, TypeOfUser.RELATIVE, TypeOfUser.MEDICAL];
+
+/** The stored kind of user when it is one; anything else a changed or damaged record holds goes out as a patient. */
+export function sentUserType(type: unknown): TypeOfUser {
+  return USER_TYPES.includes(type) ? (type as TypeOfUser) : TypeOfUser.PATIENT;
 }
 
 /** Posts one anonymous usage record, only on a device and with the user's consent. */
@@ -36,7 +44,7 @@ export class UsageTracking {
     const record: UsageRecord = {
       ThemeId: themeId,
       ApplicationId: this.globalVars.getAppId(),
-      UserType: this.userData.getUserType(),
+      UserType: sentUserType(this.userData.getUserType()),
     };
     return this.http.postJson(this.globalVars.getTrackingUrl(), record).then(
       (answer) => {
