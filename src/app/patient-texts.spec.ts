@@ -146,6 +146,15 @@ describe('patient texts', () => {
     expect(text(tandemWalk[0])).toMatch(/entlang einer Wand/);
   });
 
+  it.each(['tricepsBend', 'armsChest'] as const)('%s: the wall stays within reach of straight arms, the body one line', (page) => {
+    // Two to three steps is too far for a short reader: the reach decides, starting close to the wall.
+    const start = cardKeys(INSTRUCTION_PAGES[page])[0].map(text).join(' ');
+    expect(start).toMatch(/zwei bis drei Schritte/);
+    expect(start).toMatch(/nah an der Wand/);
+    expect(start).toMatch(/mit gestreckten Armen/);
+    expect(start).toMatch(/eine gerade Linie/);
+  });
+
   it('gives 11 to 14 as the only endurance Borg range', () => {
     // The studio's strength work has its own range.
     const strengthRange = ['RECOMMENDATIONS.strength_how_atstudio_4'];
