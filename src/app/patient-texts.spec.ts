@@ -174,7 +174,7 @@ describe('patient texts', () => {
     ['the strength introduction names the warning signs of the breastbone wound', 'EXERCISES.strength_intro', [/Brustbein[^.]*gerötet[^.]*nässend[^.]*Fieber[^.]*Knacken[^.]*Verschieben/, /sofort[^.]*Rehateam|Rehateam[^.]*sofort/]],
     ['the chest stretch is left out in the first weeks after breastbone surgery', 'EXERCISES.agility_breast_description', [/Brustbein[^.]*ersten 6 bis 8 Wochen[^.]*weg/, /Rehateam/, /Wechseln Sie danach die Seite\.$/]],
     ['further endurance sports name the breastbone and the open wound', 'EXERCISES.other_detail', [/Brustbein/, /offener Wunde/]],
-    ['cancer contraindications say not to train at all', 'RECOMMENDATIONS.cancer_contra_intro', [/^Trainieren Sie nicht\b/, /Behandlungsteam/, /:$/]],
+    ['cancer contraindications say not to train at all', 'RECOMMENDATIONS.cancer_contra_intro', [/^Trainieren Sie nicht\b/, /^(?![\s\S]*intensiv)/, /Behandlungsteam/, /:$/]],
     ['fever during chemotherapy has its temperature', 'RECOMMENDATIONS.cancer_contra_1', [/Chemotherapie/, /38\s°C/]],
     ['fever during chemotherapy has its temperature in the general rules', 'RECOMMENDATIONS.oncology_common_6', [/Chemotherapie/, /38\s°C/]],
     ['leg arteries: a doctor soon for rest pain and wounds, 144 for a sudden cold leg', 'SURGERY.vascular_illnesses_pavk_details5', [/Ruhe[^.]*Wunde[^.]*innert 1 bis 2 Tagen/, /plötzlich kalt, blass, taub oder sehr schmerzhaft[^.]*Notruf 144/]],
