@@ -17,41 +17,46 @@ need() {
   }
 }
 need python3 python3
-need rsvg-convert librsvg2-bin
-need pngquant pngquant
-need optipng optipng
-need sox sox
-need espeak-ng espeak-ng
-need ffmpeg ffmpeg
-# (read whole outputs first: grep -q under pipefail would break the pipe)
-sox_formats="$(sox -h 2>/dev/null || true)"
-grep -q 'AUDIO FILE FORMATS:.* mp3' <<<"$sox_formats" || {
-  echo "make-guide: sox cannot read MP3; install the Debian package 'libsox-fmt-mp3'" >&2
-  exit 1
-}
-ffmpeg_encoders="$(ffmpeg -hide_banner -encoders 2>/dev/null || true)"
-grep -q libmp3lame <<<"$ffmpeg_encoders" || {
-  echo "make-guide: ffmpeg lacks the MP3 encoder; install Debian's 'ffmpeg' (with libmp3lame)" >&2
-  exit 1
-}
-espeak_voices="$(espeak-ng --voices=de 2>/dev/null || true)"
-grep -q ' de ' <<<"$espeak_voices" || {
-  echo "make-guide: espeak-ng has no German voice; install the Debian package 'espeak-ng-data'" >&2
-  exit 1
-}
-fonts="$(fc-list 2>/dev/null || true)"
-grep -q 'OpenSans' <<<"$fonts" || {
-  echo "make-guide: Open Sans is missing; install the Debian package 'fonts-open-sans'" >&2
-  exit 1
-}
-im=""
-for cand in /usr/bin/magick /usr/bin/convert-im6.q16 /usr/bin/convert; do
-  if [ -x "$cand" ] && "$cand" -version 2>/dev/null | grep -q '^Version: ImageMagick'; then
-    im="$cand"
-    break
-  fi
-done
-[ -n "$im" ] || { echo "make-guide: ImageMagick is missing; install 'imagemagick'" >&2; exit 1; }
+# Each half checks only the tools it runs, so the recordings can be made on a machine without the picture tools.
+if [ "$what" = all ] || [ "$what" = pictures ]; then
+  need rsvg-convert librsvg2-bin
+  need pngquant pngquant
+  need optipng optipng
+  fonts="$(fc-list 2>/dev/null || true)"
+  grep -q 'OpenSans' <<<"$fonts" || {
+    echo "make-guide: Open Sans is missing; install the Debian package 'fonts-open-sans'" >&2
+    exit 1
+  }
+  im=""
+  for cand in /usr/bin/magick /usr/bin/convert-im6.q16 /usr/bin/convert; do
+    if [ -x "$cand" ] && "$cand" -version 2>/dev/null | grep -q '^Version: ImageMagick'; then
+      im="$cand"
+      break
+    fi
+  done
+  [ -n "$im" ] || { echo "make-guide: ImageMagick is missing; install 'imagemagick'" >&2; exit 1; }
+fi
+if [ "$what" = all ] || [ "$what" = recordings ]; then
+  need sox sox
+  need espeak-ng espeak-ng
+  need ffmpeg ffmpeg
+  # (read whole outputs first: grep -q under pipefail would break the pipe)
+  sox_formats="$(sox -h 2>/dev/null || true)"
+  grep -q 'AUDIO FILE FORMATS:.* mp3' <<<"$sox_formats" || {
+    echo "make-guide: sox cannot read MP3; install the Debian package 'libsox-fmt-mp3'" >&2
+    exit 1
+  }
+  ffmpeg_encoders="$(ffmpeg -hide_banner -encoders 2>/dev/null || true)"
+  grep -q libmp3lame <<<"$ffmpeg_encoders" || {
+    echo "make-guide: ffmpeg lacks the MP3 encoder; install Debian's 'ffmpeg' (with libmp3lame)" >&2
+    exit 1
+  }
+  espeak_voices="$(espeak-ng --voices=de 2>/dev/null || true)"
+  grep -q ' de ' <<<"$espeak_voices" || {
+    echo "make-guide: espeak-ng has no German voice; install the Debian package 'espeak-ng-data'" >&2
+    exit 1
+  }
+fi
 
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
@@ -84,4 +89,6 @@ if [ "$what" = all ] || [ "$what" = recordings ]; then
     python3 "$here/record.py" "$here/guidance/$name.txt" "$work/$name" "$out/media/$name.mp3"
     echo "  assets/media/$name.mp3"
   done
+  # Which text each recording was made from: the asset tests fail when a text changes without a new recording.
+  (cd "$here/guidance" && sha256sum bodyscan.txt relaxation_music.txt fantasy.txt) >"$here/guidance/recorded.sha256"
 fi

@@ -146,6 +146,75 @@ describe('patient texts', () => {
     expect(text(tandemWalk[0])).toMatch(/entlang einer Wand/);
   });
 
+  it.each(['tricepsBend', 'armsChest'] as const)('%s: the wall stays within reach of straight arms, the body one line', (page) => {
+    // Two to three steps is too far for a short reader: the reach decides, starting close to the wall.
+    const start = cardKeys(INSTRUCTION_PAGES[page])[0].map(text).join(' ');
+    expect(start).toMatch(/zwei bis drei Schritte/);
+    expect(start).toMatch(/nah an der Wand/);
+    expect(start).toMatch(/mit gestreckten Armen/);
+    expect(start).toMatch(/eine gerade Linie/);
+  });
+
+  // The catalogue's warning stands only above the advanced lists; a page opened from "meine Übungen" carries its own.
+  it.each(['armsShoulder', 'armsChest', 'pushup', 'pushupIncrease', 'plank', 'sidePlank', 'sideIncreasePlank'] as const)(
+    '%s: a text of the page itself limits it after breastbone surgery to when the rehab team clears it',
+    (page) => {
+      const caution = pageKeys(INSTRUCTION_PAGES[page]).filter((key) => /Brustbein/.test(text(key)));
+      expect(caution).toHaveLength(1);
+      expect(text(caution[0])).toMatch(/Rehateam[^.]*erlaubt[^.]*3 Monat/);
+    },
+  );
+
+  it('the overhead press starts with light weights', () => {
+    expect(pageKeys(INSTRUCTION_PAGES.armsShoulder).map(text).join(' ')).toMatch(/leichten Gewichten[^.]*Wasserflaschen/);
+  });
+
+  it.each<[string, string, RegExp[]]>([
+    ['the band triceps page keeps the first weeks light', 'EXERCISES.strength_triceps_description', [/Brustbein[^.]*6 bis 8 Wochen[^.]*leichte[mn] Band/, /Rehateam/]],
+    ['the strength introduction names the warning signs of the breastbone wound', 'EXERCISES.strength_intro', [/Brustbein[^.]*gerötet[^.]*nässend[^.]*Fieber[^.]*Knacken[^.]*Verschieben/, /sofort[^.]*Rehateam|Rehateam[^.]*sofort/]],
+    ['the chest stretch is left out in the first weeks after breastbone surgery', 'EXERCISES.agility_breast_description', [/Brustbein[^.]*ersten 6 bis 8 Wochen[^.]*weg/, /Rehateam/, /Wechseln Sie danach die Seite\.$/]],
+    ['further endurance sports name the breastbone and the open wound', 'EXERCISES.other_detail', [/Brustbein/, /offener Wunde/]],
+    ['cancer contraindications say not to train at all', 'RECOMMENDATIONS.cancer_contra_intro', [/^Trainieren Sie nicht\b/, /^(?![\s\S]*intensiv)/, /Behandlungsteam/, /:$/]],
+    ['fever during chemotherapy has its temperature', 'RECOMMENDATIONS.cancer_contra_1', [/Chemotherapie/, /38\s°C/]],
+    ['fever during chemotherapy has its temperature in the general rules', 'RECOMMENDATIONS.oncology_common_6', [/Chemotherapie/, /38\s°C/]],
+    ['leg arteries: a doctor soon for rest pain and wounds, 144 for a sudden cold leg', 'SURGERY.vascular_illnesses_pavk_details5', [/Ruhe[^.]*Wunde[^.]*innert 1 bis 2 Tagen/, /plötzlich kalt, blass, taub oder sehr schmerzhaft[^.]*Notruf 144/]],
+    ['the band row after breastbone surgery: hands only as far as painless', 'EXERCISES.strength_back_description_sternotomy_yes_end_2', [/nur so weit, wie es schmerzfrei geht/]],
+    ['cancer endurance: the pulse range the treatment team gives', 'RECOMMENDATIONS.endurance_onco_dosage_2_1', [/Pulsbereich, den Ihnen Ihr Behandlungsteam/]],
+    ['the harder one-leg stand draws a figure eight', 'EXERCISES.balance_legs_increase_4', [/eine Acht/]],
+  ])('%s', (_case, key, patterns) => {
+    for (const pattern of patterns) {
+      expect(text(key)).toMatch(pattern);
+    }
+  });
+
+  it.each<[string, number, number]>([
+    // key, sentences as its card gives them (0: any), the most words a sentence may have
+    ['EXERCISES.strength_intro', 0, 18],
+    ['EXERCISES.strength_onco_intro', 0, 18],
+    ['EXERCISES.agility_breast_description', 3, 0],
+    ['EXERCISES.other_detail', 1, 0],
+    ['RECOMMENDATIONS.cancer_contra_intro', 1, 0],
+  ])('%s keeps its form: one plain paragraph of short sentences', (key, sentences, longest) => {
+    const value = text(key);
+    expect(value).not.toMatch(/<|\n/);
+    const parts = value.split(/(?<=[.!?])\s+/);
+    if (sentences) {
+      expect(parts).toHaveLength(sentences);
+    }
+    if (longest) {
+      expect(Math.max(...parts.map((sentence) => sentence.split(/\s+/).length))).toBeLessThanOrEqual(longest);
+    }
+  });
+
+  it('the adiposity start rules name fever, and their stop rule gives the full signs and when to call 144', () => {
+    const rules = [1, 2, 3, 4, 5].map((n) => text(`RECOMMENDATIONS.adipositas_common_1_${n}`));
+    expect(rules.filter((rule) => /nie mit Fieber oder einem akuten Infekt/.test(rule))).toHaveLength(1);
+    const [stop] = rules.filter(holdsStopRule);
+    for (const sign of [/Druck oder Schmerz in der Brust/, /ungewohnter Atemnot/, /Schwindel/, /Herzrasen/, /in Ruhe nicht rasch/]) {
+      expect(stop).toMatch(sign);
+    }
+  });
+
   it('gives 11 to 14 as the only endurance Borg range', () => {
     // The studio's strength work has its own range.
     const strengthRange = ['RECOMMENDATIONS.strength_how_atstudio_4'];
