@@ -1,7 +1,8 @@
-import { Directive, inject, viewChild } from '@angular/core';
+import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
 import { SlideOptions, progressTransform } from './progress';
+import { focusDeckIn } from './slide-deck.component';
 
 /** A page showing a deck: its slide options, whose bar is the page's `customProgressBar`. */
 @Directive()
@@ -25,6 +26,7 @@ export abstract class SlideDeckHost {
 @Directive()
 export abstract class DeckPage extends SlideDeckHost {
   private readonly swipeInstructions = inject(SwipeInstructions);
+  private readonly hostElement = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly pageContent = viewChild(IonContent);
   /** Milliseconds over which the content scrolls back to its top after a change of slide (0: at once). */
   protected readonly scrollToTopMs: number | undefined = undefined;
@@ -33,9 +35,14 @@ export abstract class DeckPage extends SlideDeckHost {
     void this.openInstructions();
   }
 
-  /** Answers whether the dialog was opened; never throws. */
+  /**
+   * Answers whether the dialog was opened; never throws. Once it has closed, focus that had nowhere to
+   * go back to lands on the deck, where the arrow keys move the slides.
+   */
   openInstructions(): Promise<boolean> {
-    return this.instructionsWanted() ? this.swipeInstructions.openIfWanted() : Promise.resolve(false);
+    return this.instructionsWanted()
+      ? this.swipeInstructions.openIfWanted(() => this.hostElement && focusDeckIn(this.hostElement.nativeElement))
+      : Promise.resolve(false);
   }
 
   protected instructionsWanted(): boolean {
