@@ -106,6 +106,34 @@ test('week-plan editor by keyboard: the arrows change the day, focus keeps its p
   expect(errors).toEqual([]);
 });
 
+test('back on a deck from a page its slide opened, the instructions hand focus back to that slide button', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStore(page, SETUP_DONE);
+  const host = 'app-recommendations-endurance';
+  await page.goto('/recommendations_endurance');
+  const dialog = page.getByRole('dialog', { name: 'Bedienungsanleitung' });
+  const close = page.locator('ion-modal page-instructions').getByRole('button', { name: 'Schliessen' });
+  await close.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => deckFocused(page, host)).toBe(true);
+  for (let index = 1; index < 4; index++) {
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, index, 4);
+  }
+  await page.keyboard.press('Tab');
+  const karvonen = page.locator(host).getByRole('button', { name: 'Karvonen-Formel' });
+  await expect(karvonen).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-recommendations-pulse .karvonen-form')).toBeVisible();
+  await page.locator('app-recommendations-pulse').getByRole('button', { name: 'Zurück' }).press('Enter');
+  await expect(dialog).toBeVisible();
+  await close.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(karvonen).toBeFocused();
+  await expectSlide(page, host, 3, 4);
+  expect(errors).toEqual([]);
+});
+
 /** Every deck, as a user who sees it: the route, the page's selector and the number of slides. */
 const DECKS: [string, string, number, string?][] = [
   ['exercises_endurance', 'page-endurance', 8],

@@ -238,7 +238,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
 }
 
 /** Focuses an element without scrolling the deck underneath; a screen-kit button through its inner button. */
-function focusOn(target: HTMLElement): void {
+export function focusOn(target: HTMLElement): void {
   (target.shadowRoot?.querySelector<HTMLElement>('button, a[href], input') ?? target).focus({ preventScroll: true });
 }
 
