@@ -81,3 +81,44 @@ test('first-time dialog: axe, touch targets and pictures', async ({ page }) => {
   expect(await unnamedPictures(page)).toEqual([]);
   await expectAccessible(page);
 });
+
+test('the header logo is drawn as a named button but is no keyboard stop', async ({ page }) => {
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/');
+  await page.locator('[data-tile="journal"]').click();
+  const header = page.locator('page-new-entry ion-header');
+  const logo = header.getByRole('button', { name: 'Moravi - Belvane' });
+  await expect(logo).toBeVisible();
+  const box = (await logo.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // Tab order: back arrow, then straight on to the first activity.
+  const back = header.getByRole('button', { name: 'Zurück' });
+  await back.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('page-new-entry .kind[data-kind="endurance"]')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(back).toBeFocused();
+});
+
+test('journal sliders: each knob grips 44 px both ways, range and steps unchanged', async ({ page }) => {
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/journal');
+  await page.locator('page-new-entry .kind[data-kind="endurance"]').click();
+  for (const [range, min, max, shown] of [
+    ['.borg-range', '6', '20', '.borg-value'],
+    ['.duration-range', '1', '150', '.duration-value'],
+  ]) {
+    const knob = page.locator(`page-new-entry ${range} [role="slider"]`);
+    const box = (await knob.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    await expect(knob).toHaveAttribute('aria-valuemin', min);
+    await expect(knob).toHaveAttribute('aria-valuemax', max);
+    const value = Number(await page.locator(`page-new-entry ${shown}`).textContent());
+    await knob.press('ArrowRight');
+    await expect(page.locator(`page-new-entry ${shown}`)).toHaveText(String(value + 1));
+    await knob.press('ArrowLeft');
+    await expect(page.locator(`page-new-entry ${shown}`)).toHaveText(String(value));
+  }
+});

@@ -83,3 +83,28 @@ test('the swipe instructions are a dialog named by their title, with focus insid
   await dialog.getByRole('button', { name: 'Schliessen' }).click();
   await expect(page.getByRole('dialog', { name: 'Bedienungsanleitung' })).toHaveCount(0);
 });
+
+test('the loading overlay is a dialog named "Wird geladen", with the dots spinner and no message', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __loadings: string[] }).__loadings = seen;
+    document.addEventListener(
+      'ionLoadingDidPresent',
+      (event) => {
+        const loading = event.target as HTMLElement;
+        const parts = loading.shadowRoot ?? loading;
+        const message = parts.querySelector('.loading-content')?.textContent?.trim() ?? '';
+        const spinner = parts.querySelector('ion-spinner') as (Element & { name?: string }) | null;
+        const dots = spinner?.name === 'dots';
+        seen.push(`${loading.getAttribute('role')} "${loading.getAttribute('aria-label')}" dots=${dots} message="${message}"`);
+      },
+      true,
+    );
+  });
+  await seedStore(page, SETUP_DONE);
+  await page.goto('/trainingplan');
+  await expect(page.locator('app-training-plan ion-card').first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __loadings: string[] }).__loadings))
+    .toEqual(['dialog "Wird geladen" dots=true message=""']);
+});

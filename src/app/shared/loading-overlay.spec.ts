@@ -1,23 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { settle } from '../../testing/page-doubles';
+import { DialogName } from './dialog-name';
 import { LoadingOverlay } from './loading-overlay';
 
 function setup() {
   let created!: (overlay: object) => void;
   const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
   const create = vi.fn(() => new Promise((resolve) => (created = resolve)));
-  TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: { create } },
+      { provide: DialogName, useValue: { of: async (key: string) => ({ 'aria-label': key }) } },
+    ],
+  });
   return { loading: TestBed.inject(LoadingOverlay), overlay, create, answer: () => created(overlay) };
 }
 
 describe('LoadingOverlay.open', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('presents a dots overlay and ends it on dismiss', async () => {
+  it('presents a named dots overlay without a message and ends it on dismiss', async () => {
     const { loading, overlay, create, answer } = setup();
     const handle = loading.open();
-    expect(create).toHaveBeenCalledWith({ spinner: 'dots' });
+    await settle();
+    expect(create).toHaveBeenCalledWith({ spinner: 'dots', htmlAttributes: { 'aria-label': 'COMMON.loading' } });
     answer();
     await settle();
     expect(overlay.present).toHaveBeenCalled();
@@ -28,6 +35,7 @@ describe('LoadingOverlay.open', () => {
   it('an overlay created after its dismiss is taken away at once, never presented', async () => {
     const { loading, overlay, answer } = setup();
     loading.open().dismiss();
+    await settle();
     answer();
     await settle();
     expect(overlay.present).not.toHaveBeenCalled();

@@ -1,15 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { DialogName } from './dialog-name';
 
 export interface LoadingHandle {
   /** Ends the overlay now (for a page that is left before the fixed time is over). */
   dismiss(): void;
 }
 
-/** The "dots" overlay of the pages that load on entering. */
+/**
+ * The "dots" overlay of the pages that load on entering. It shows no message; its name tells a screen
+ * reader what the dialog is.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
   private readonly loadings = inject(LoadingController);
+  private readonly dialogName = inject(DialogName);
 
   /**
    * Presents the overlay and dismisses it `ms` after presenting, a fixed delay not tied to the
@@ -18,7 +23,7 @@ export class LoadingOverlay {
   async show(ms = 500): Promise<LoadingHandle> {
     let overlay: Awaited<ReturnType<LoadingController['create']>> | undefined;
     try {
-      overlay = await this.loadings.create({ spinner: 'dots' });
+      overlay = await this.create();
       await overlay.present();
     } catch (error) {
       console.error(error);
@@ -33,6 +38,10 @@ export class LoadingOverlay {
     };
   }
 
+  private async create(): Promise<Awaited<ReturnType<LoadingController['create']>>> {
+    return this.loadings.create({ spinner: 'dots', htmlAttributes: await this.dialogName.of('COMMON.loading') });
+  }
+
   /**
    * Presents the overlay until the handle's `dismiss`, answering at once. Creating the overlay answers
    * later: one whose dismiss came first is ended as soon as it exists, so it never stays on screen.
@@ -43,7 +52,7 @@ export class LoadingOverlay {
     const close = () => void overlay?.dismiss().catch(() => undefined);
     void (async () => {
       try {
-        overlay = await this.loadings.create({ spinner: 'dots' });
+        overlay = await this.create();
         if (dismissed) {
           // Never presented: take the element out again rather than flash it.
           overlay.remove();

@@ -23,7 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         <ion-title class="title-small">{{ titleKey() | translate }}</ion-title>
         <ion-buttons slot="end">
           @if (logoButton()) {
-            <ion-button class="logo-button" aria-label="Moravi - Belvane">
+            <ion-button class="logo-button" aria-label="Moravi - Belvane" tabindex="-1">
               <img class="logo" src="assets/imgs/quarrenlogo.png" alt="" />
             </ion-button>
           } @else {
@@ -63,6 +63,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class PageHeaderComponent {
   readonly titleKey = input.required<string>();
   readonly back = input(true);
-  /** Tabs show the logo as a plain picture; other pages put it on a button that does nothing. */
+  /**
+   * Tabs show the logo as a plain picture; other pages put it on a button that does nothing, drawn as a
+   * button but out of the tab order, so it is no keyboard stop.
+   */
   readonly logoButton = input(true);
 }

@@ -1,7 +1,8 @@
-import { Directive, inject, viewChild } from '@angular/core';
+import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
 import { SlideOptions, progressTransform } from './progress';
+import { focusDeckIn, focusOn } from './slide-deck.component';
 
 /** A page showing a deck: its slide options, whose bar is the page's `customProgressBar`. */
 @Directive()
@@ -19,27 +20,56 @@ export abstract class SlideDeckHost {
 /**
  * Lifecycle shared by the information deck pages: each time the page has become the visible page
  * (also on the way back from a page it opened), the swipe instructions open while the stored flag
- * asks for them. A page with a guard overrides `instructionsWanted`. A page that shows each new slide from
+ * asks for them. When they close, focus goes back to what had it as the user left this page (a slide's
+ * button that opened another page), or else to the deck. A page with a guard overrides `instructionsWanted`. A page that shows each new slide from
  * its top sets `scrollToTopMs` and binds the deck's `slideChanged` to `onSlideChanged()`.
  */
 @Directive()
 export abstract class DeckPage extends SlideDeckHost {
   private readonly swipeInstructions = inject(SwipeInstructions);
+  private readonly hostElement = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly pageContent = viewChild(IonContent);
   /** Milliseconds over which the content scrolls back to its top after a change of slide (0: at once). */
   protected readonly scrollToTopMs: number | undefined = undefined;
+  /** What had the focus in this page when it was left; the kit itself only knows the page that opened it. */
+  private focusOnLeave: HTMLElement | undefined;
 
   ionViewDidEnter(): void {
     void this.openInstructions();
   }
 
-  /** Answers whether the dialog was opened; never throws. */
+  ionViewWillLeave(): void {
+    const active = document.activeElement;
+    const page = this.hostElement?.nativeElement;
+    this.focusOnLeave = page && active instanceof HTMLElement && active !== page && page.contains(active) ? active : undefined;
+  }
+
+  /**
+   * Answers whether the dialog was opened; never throws. Once it has closed, focus that had nowhere to
+   * go back to returns to where it was in this page, or lands on the deck, where the arrow keys move the slides.
+   */
   openInstructions(): Promise<boolean> {
-    return this.instructionsWanted() ? this.swipeInstructions.openIfWanted() : Promise.resolve(false);
+    return this.instructionsWanted() ? this.swipeInstructions.openIfWanted(() => this.refocus()) : Promise.resolve(false);
   }
 
   protected instructionsWanted(): boolean {
     return true;
+  }
+
+  private refocus(): void {
+    const page = this.hostElement?.nativeElement;
+    const before = this.focusOnLeave;
+    this.focusOnLeave = undefined;
+    if (!page) {
+      return;
+    }
+    if (before?.isConnected && page.contains(before) && before.getClientRects().length > 0) {
+      focusOn(before);
+      if (page.contains(document.activeElement) && document.activeElement !== page) {
+        return;
+      }
+    }
+    focusDeckIn(page);
   }
 
   /** A new slide is read from its top. */

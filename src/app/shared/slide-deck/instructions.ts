@@ -20,9 +20,10 @@ export class SwipeInstructions {
   /**
    * Called each time a deck page has become the visible page. Reads the flag afresh, so switching
    * it off in the dialog takes effect at the next entering. Never throws and waits for nothing
-   * the dialog returns.
+   * the dialog returns. After the close the kit hands focus back to what had it before; when that
+   * is gone (the page that opened this one is hidden), `refocus` places it, e.g. on the deck.
    */
-  async openIfWanted(): Promise<boolean> {
+  async openIfWanted(refocus?: () => void): Promise<boolean> {
     try {
       if (!this.localStorage.getShowInstructions()) {
         return false;
@@ -33,10 +34,19 @@ export class SwipeInstructions {
       }
       const modal = await this.modals.create({ component: await this.dialog(), htmlAttributes: await this.dialogName.of('INSTRUCTIONS.title') });
       await modal.present();
+      if (refocus) {
+        void modal.onDidDismiss().then(() => focusLost() && refocus());
+      }
       return true;
     } catch (error) {
       console.error(error);
       return false;
     }
   }
+}
+
+/** True when nothing on screen has the focus: the page, or an element that is no longer shown. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected || active.getClientRects().length === 0;
 }

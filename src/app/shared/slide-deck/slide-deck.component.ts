@@ -30,21 +30,27 @@ interface SwiperElement extends HTMLElement {
 const BAR_EVENTS = ['swiperslidechange', 'swiperslideslengthchange', 'swiperupdate', 'swiperafterinit'];
 const CHANGE_DONE = 'swiperslidechangetransitionend';
 
+/** Where the left and right arrow keys keep their own meaning (text caret, slider value, choice). */
+const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slider"], [role="radiogroup"], [role="tablist"], ion-range, ion-segment';
+
 /**
- * A row of slides that the user moves through by swiping only, with the 7-px progress bar on top.
- * Slides are `<swiper-slide>` children; they may arrive after the deck has started. The swipe
- * instructions belong to the page (`DeckPage`), not to the deck, so the week-plan editor never shows them.
+ * A row of slides that the user moves through by swiping, with the 7-px progress bar on top. From the
+ * keyboard, the left and right arrow keys move one slide while the deck (or anything in it) has focus;
+ * the deck makes no other key, button or dot of its own. Slides are `<swiper-slide>` children; they may
+ * arrive after the deck has started. The swipe instructions belong to the page (`DeckPage`), not to the
+ * deck, so the week-plan editor never shows them.
  */
 @Component({
   selector: 'app-slide-deck',
   imports: [KeyboardScrollDirective],
+  host: { '(keydown)': 'onKeydown($event)' },
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="deck-progress" aria-hidden="true">
       <span #fill class="deck-progress-fill"></span>
     </div>
-    <!-- Focusable, so that a slide taller than the screen (large text) can be scrolled from the keyboard. -->
-    <swiper-container #container class="deck-container" init="false" appKeyboardScroll>
+    <!-- Focusable, so that the keyboard can move through the slides and scroll a slide taller than the screen (large text). -->
+    <swiper-container #container class="deck-container" init="false" appKeyboardScroll aria-keyshortcuts="ArrowLeft ArrowRight">
       <ng-content></ng-content>
     </swiper-container>
   `,
@@ -128,6 +134,47 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     return this.container().nativeElement.swiper?.activeIndex ?? 0;
   }
 
+  /**
+   * ArrowRight and ArrowLeft move one slide at the kit's speed, never past either end. Focus on something
+   * inside the slide that leaves moves along to the same place on the new slide (or to the deck), and Tab
+   * from the deck goes into the slide in view, so the keyboard stays where the eyes are.
+   */
+  onKeydown(event: KeyboardEvent): void {
+    const element = this.container().nativeElement;
+    const swiper = element.swiper;
+    if (!swiper || swiper.destroyed || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) {
+      return;
+    }
+    const slides = Array.from(swiper.slides as ArrayLike<HTMLElement>);
+    const from = swiper.activeIndex;
+    if (event.key === 'Tab') {
+      const first = event.target === element && !event.shiftKey ? focusables(slides[from])[0] : undefined;
+      if (first) {
+        event.preventDefault();
+        focusOn(first);
+      }
+      return;
+    }
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step || event.shiftKey || this.hasOwnArrowKeys(event)) {
+      return;
+    }
+    event.preventDefault();
+    const to = from + step;
+    if (to < 0 || to >= slides.length) {
+      return;
+    }
+    const focused = document.activeElement;
+    const leaving = focused instanceof HTMLElement && !!slides[from]?.contains(focused);
+    const place = leaving ? focusables(slides[from]).indexOf(focused) : -1;
+    swiper.slideTo(to);
+    this.drawBar();
+    if (leaving) {
+      const there = focusables(slides[to]);
+      focusOn((place >= 0 ? there[Math.min(place, there.length - 1)] : undefined) ?? element);
+    }
+  }
+
   /** Draws the bar for slide `current` (from 1) of `total` as the options give it, animated by the fill's transition. */
   customProgressBar(current: number, total: number): void {
     this.fill().nativeElement.style.transform = this.options().customProgressBar(current, total);
@@ -138,7 +185,8 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
       return;
     }
     const element = this.container().nativeElement;
-    // Swiping is the only way between slides: no arrows, dots or keys.
+    // Swiping moves the slides; no arrows or dots. The kit's own keyboard control stays off, as it listens
+    // on the whole document: the arrow keys work only while the deck has focus (`onKeydown`).
     Object.assign(element, {
       slidesPerView: 1,
       loop: false,
@@ -170,9 +218,41 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  private hasOwnArrowKeys(event: KeyboardEvent): boolean {
+    for (const target of event.composedPath()) {
+      if (target === this.host.nativeElement) {
+        return false;
+      }
+      if (target instanceof Element && target.matches(OWN_ARROW_KEYS)) {
+        return true;
+      }
+    }
+    return false;
+  }
+
   private drawBar(): void {
     const swiper = this.container().nativeElement.swiper;
     const total = swiper?.slides.length ?? 0;
     this.customProgressBar(total ? (swiper?.activeIndex ?? 0) + 1 : 0, total);
   }
+}
+
+/** Focuses an element without scrolling the deck underneath; a screen-kit button through its inner button. */
+export function focusOn(target: HTMLElement): void {
+  (target.shadowRoot?.querySelector<HTMLElement>('button, a[href], input') ?? target).focus({ preventScroll: true });
+}
+
+/** The elements of a slide that Tab reaches, in document order; a screen-kit button counts by its host. */
+function focusables(slide: HTMLElement): HTMLElement[] {
+  const kit = 'ion-button, ion-item[button], ion-item[href]';
+  return Array.from(slide.querySelectorAll<HTMLElement>(`a[href], button, input, select, textarea, [tabindex], ${kit}`)).filter(
+    (el) => (el.tabIndex >= 0 || el.matches(kit)) && !el.hasAttribute('disabled') && el.getClientRects().length > 0,
+  );
+}
+
+/** Gives the keyboard focus to the first deck inside `root`; false when there is none. */
+export function focusDeckIn(root: HTMLElement): boolean {
+  const deck = root.querySelector<HTMLElement>('app-slide-deck > .deck-container');
+  deck?.focus({ preventScroll: true });
+  return !!deck;
 }

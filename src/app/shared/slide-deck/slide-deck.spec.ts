@@ -32,7 +32,9 @@ describe('slide progress bar', () => {
 describe('SwipeInstructions', () => {
   function setup(flag: () => boolean, dialog: unknown = TestDialog) {
     const present = vi.fn(async () => undefined);
-    const create = vi.fn(async (_options: unknown) => ({ present }));
+    let closed!: () => void;
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+    const create = vi.fn(async (_options: unknown) => ({ present, onDidDismiss: () => didDismiss }));
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { create } },
@@ -41,7 +43,7 @@ describe('SwipeInstructions', () => {
         ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: () => Promise.resolve(dialog) }] : []),
       ],
     });
-    return { instructions: TestBed.inject(SwipeInstructions), create, present };
+    return { instructions: TestBed.inject(SwipeInstructions), create, present, close: () => closed() };
   }
 
   afterEach(() => {
@@ -58,6 +60,26 @@ describe('SwipeInstructions', () => {
     flag = false;
     expect(await instructions.openIfWanted()).toBe(false);
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  // The kit hands focus back before this runs; only focus it could not place is placed by the page.
+  it.each([
+    ['nothing', false, 0, true],
+    ['an element no longer shown', true, 0, true],
+    ['an element on screen', true, 1, false],
+  ])('with %s focused after the close, the page is asked to place the focus: %s', async (_case, onElement, boxes, refocused) => {
+    const { instructions, close } = setup(() => true);
+    const refocus = vi.fn();
+    const button = document.body.appendChild(document.createElement('button'));
+    vi.spyOn(button, 'getClientRects').mockReturnValue({ length: boxes } as DOMRectList);
+    await instructions.openIfWanted(refocus);
+    if (onElement) {
+      button.focus();
+    }
+    close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refocus).toHaveBeenCalledTimes(refocused ? 1 : 0);
+    button.remove();
   });
 
   it.each([

@@ -1,0 +1,178 @@
+import { Page, expect, test } from '@playwright/test';
+import { SETUP_DONE, seedStore, swipeDeck, watchErrors } from './helpers';
+import { MAIN_PAGES, openPage } from './pages';
+
+const heart = '{"type":0,"opsDate":"2026-12-01T10:00:00+01:00","opsType":0,"usageTrackingEnabled":false,"opsSubType":0}';
+
+/** Index of the slide in view (from 0) and the filled share of the bar. */
+async function deckState(page: Page, host: string): Promise<{ index: number; fill: number }> {
+  return page.locator(`${host} app-slide-deck`).evaluate((deck) => {
+    const swiper = (deck.querySelector('swiper-container') as Element & { swiper: { activeIndex: number } }).swiper;
+    const transform = (deck.querySelector('.deck-progress-fill') as HTMLElement).style.transform;
+    return { index: swiper.activeIndex, fill: Math.round(Number(/scaleX\(([^)]+)\)/.exec(transform)?.[1]) * 1e4) / 1e4 };
+  });
+}
+
+async function expectSlide(page: Page, host: string, index: number, total: number): Promise<void> {
+  await expect.poll(() => deckState(page, host)).toEqual({ index, fill: Math.round(((index + 1) / total) * 1e4) / 1e4 });
+}
+
+/** The deck itself, its focusable row of slides, has the keyboard focus. */
+function deckFocused(page: Page, host: string): Promise<boolean> {
+  return page.evaluate((selector) => document.activeElement === document.querySelector(selector), `${host} app-slide-deck > swiper-container`);
+}
+
+/** Presses Tab from where focus is until the deck has it, as a keyboard user reaches it. */
+async function tabToDeck(page: Page, host: string): Promise<void> {
+  for (let presses = 0; presses < 40 && !(await deckFocused(page, host)); presses++) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await deckFocused(page, host)).toBe(true);
+}
+
+/** What the focused element is: its slide (day, from 0) and its text. */
+function focusedItem(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return `${active?.closest('swiper-slide')?.getAttribute('data-day')} ${active?.textContent?.trim()}`;
+  });
+}
+
+test('risk factors by keyboard: the instructions hand focus to the deck, the arrows move one slide, a swipe still does', async ({ page }) => {
+  const errors = watchErrors(page);
+  // No stored instructions flag: the dialog opens on arrival.
+  await seedStore(page, { teskal_firsttime: 'false', teskal_user_settings: heart });
+  await page.goto('/surgery');
+  await page.getByRole('button', { name: 'Risikofaktoren' }).press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Bedienungsanleitung' });
+  await expect(dialog).toBeVisible();
+  // The dialog element lies in the modal's shadow root; the page inside it is slotted in.
+  await page.locator('ion-modal page-instructions').getByRole('button', { name: 'Schliessen' }).press('Enter');
+  await expect(dialog).toHaveCount(0);
+  // The page that had the focus is hidden now: it lands on the deck.
+  await expect.poll(() => deckFocused(page, 'app-risks')).toBe(true);
+  await expect(page.locator('app-risks app-slide-deck[data-ready] swiper-slide')).toHaveCount(12);
+  await expectSlide(page, 'app-risks', 0, 12);
+
+  await page.keyboard.press('ArrowRight');
+  await expectSlide(page, 'app-risks', 1, 12);
+  await page.keyboard.press('ArrowLeft');
+  await expectSlide(page, 'app-risks', 0, 12);
+  // No wrap-around from the first slide to the last.
+  await page.keyboard.press('ArrowLeft');
+  await expectSlide(page, 'app-risks', 0, 12);
+
+  await swipeDeck(page, 'app-risks');
+  await expectSlide(page, 'app-risks', 1, 12);
+  await swipeDeck(page, 'app-risks', false);
+  await expectSlide(page, 'app-risks', 0, 12);
+
+  // The keys belong to the deck only while it has focus.
+  await page.locator('app-risks').getByRole('button', { name: 'Zurück' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expectSlide(page, 'app-risks', 0, 12);
+  expect(errors).toEqual([]);
+});
+
+test('week-plan editor by keyboard: the arrows change the day, focus keeps its place, Tab goes into the day in view', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStore(page, SETUP_DONE);
+  await openPage(page, MAIN_PAGES.find((row) => row.route === 'weekplan')!);
+  const host = 'page-weekplan';
+  await tabToDeck(page, host);
+  await page.keyboard.press('ArrowRight');
+  await expectSlide(page, host, 1, 7);
+  await page.keyboard.press('Tab');
+  expect(await focusedItem(page)).toBe('1 Ausdauer');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  const tuesday = page.locator(`${host} swiper-slide[data-day="1"]`);
+  await expect(tuesday.locator('[data-kind="strength"]')).toHaveAttribute('aria-pressed', 'true');
+  await expectSlide(page, host, 1, 7);
+
+  // From a chosen item the arrows move the day and the focus to the same item of the new day.
+  await page.keyboard.press('ArrowRight');
+  await expectSlide(page, host, 2, 7);
+  expect(await focusedItem(page)).toBe('2 Kraft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expectSlide(page, host, 0, 7);
+  expect(await focusedItem(page)).toBe('0 Kraft');
+  await expect(page.locator(`${host} swiper-slide[data-day="0"] [data-kind="strength"]`)).toHaveAttribute('aria-pressed', 'false');
+
+  await swipeDeck(page, host);
+  await expectSlide(page, host, 1, 7);
+  await expect(tuesday.locator('[data-kind="strength"]')).toHaveAttribute('aria-pressed', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('back on a deck from a page its slide opened, the instructions hand focus back to that slide button', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStore(page, SETUP_DONE);
+  const host = 'app-recommendations-endurance';
+  await page.goto('/recommendations_endurance');
+  const dialog = page.getByRole('dialog', { name: 'Bedienungsanleitung' });
+  const close = page.locator('ion-modal page-instructions').getByRole('button', { name: 'Schliessen' });
+  await close.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => deckFocused(page, host)).toBe(true);
+  for (let index = 1; index < 4; index++) {
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, index, 4);
+  }
+  await page.keyboard.press('Tab');
+  const karvonen = page.locator(host).getByRole('button', { name: 'Karvonen-Formel' });
+  await expect(karvonen).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-recommendations-pulse .karvonen-form')).toBeVisible();
+  await page.locator('app-recommendations-pulse').getByRole('button', { name: 'Zurück' }).press('Enter');
+  await expect(dialog).toBeVisible();
+  await close.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(karvonen).toBeFocused();
+  await expectSlide(page, host, 3, 4);
+  expect(errors).toEqual([]);
+});
+
+/** Every deck, as a user who sees it: the route, the page's selector and the number of slides. */
+const DECKS: [string, string, number, string?][] = [
+  ['exercises_endurance', 'page-endurance', 8],
+  ['illness', 'app-illness', 4, heart],
+  ['risks', 'app-risks', 12],
+  ['cancer_medi_therapy', 'app-cancer-medi-therapy', 7],
+  ['cancer_therapy_side_effects', 'app-cancer-therapy-side-effects', 4],
+  ['recommendations_cancer_goals', 'app-recommendations-cancer-goals', 6],
+  ['motivation-sport', 'app-motivation-sport', 2],
+  ['motivation-barriers', 'app-motivation-barriers', 6],
+  ['recommendations_borg', 'app-borg', 3],
+  ['recommendations_conditionalbasics', 'app-recommendations-conditional-basics', 5],
+  ['recommendations_guideline', 'app-recommendations-guideline', 5],
+  ['recommendations_movingwhy', 'app-recommendations-moving-why', 5],
+  ['recommendations_endurance', 'app-recommendations-endurance', 4],
+  ['recommendations_strength', 'app-recommendations-strength', 5],
+  ['recommendations_stretching', 'app-recommendations-stretching', 2],
+  ['recommendations_relaxation', 'app-recommendations-relaxation', 7],
+  ['weekplan', 'page-weekplan', 7],
+];
+
+test.describe('every deck reads to its end from the keyboard', () => {
+  for (const [route, host, total, user] of DECKS) {
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedStore(page, { ...SETUP_DONE, ...(user ? { teskal_user_settings: user } : {}), teskal_show_instructions: 'false' });
+      const row = MAIN_PAGES.find((main) => main.route === route)!;
+      await openPage(page, row, `${host} app-slide-deck[data-ready]`);
+      await expect(page.locator(`${host} swiper-slide`)).toHaveCount(total);
+      await tabToDeck(page, host);
+      for (let index = 1; index < total; index++) {
+        await page.keyboard.press('ArrowRight');
+        await expectSlide(page, host, index, total);
+      }
+      await page.keyboard.press('ArrowRight');
+      await expectSlide(page, host, total - 1, total);
+      await page.keyboard.press('ArrowLeft');
+      await expectSlide(page, host, total - 2, total);
+      expect(errors).toEqual([]);
+    });
+  }
+});
