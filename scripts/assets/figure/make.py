@@ -144,7 +144,7 @@ def make_pictures(src):
                  "-sampling-factor", "4:2:0", "-interlace", "none", "-quality", "80",
                  os.path.join(out, fname + ".jpg")])
             return fname
-        with cf.ThreadPoolExecutor(max_workers=os.cpu_count() or 4) as pool:
+        with cf.ThreadPoolExecutor(max_workers=min(3, os.cpu_count() or 1)) as pool:
             for fname in pool.map(one, sorted(PICTURES.items())):
                 print(f"  assets/imgs/exercises/{fname}.jpg")
 
@@ -208,7 +208,7 @@ def make_video(name, src, workers):
 def make_videos(src, names):
     os.makedirs(os.path.join(src, "assets", "media"), exist_ok=True)
     for name in names or sorted(VIDEOS):
-        make_video(name, src, os.cpu_count() or 4)
+        make_video(name, src, min(3, os.cpu_count() or 1))
 
 
 def make_sheet(src, out):

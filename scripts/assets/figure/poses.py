@@ -142,14 +142,14 @@ POSES = {
     # standing still on straight legs, the left hand flat on a wall beside the figure;
     # seen from the front right and a little above, so the feet show one behind the other
     "tandem": {
-        "view": (40.0, 18.0), "h": "auto", "h_leg": "l", "x": -10.0,
+        "view": (58.0, 22.0), "h": "auto", "h_leg": "l", "x": -10.0,
         "r_ball": (13.0, 0.0), "l_ball": (-9.0, 0.0), "r_fz": -8.0, "l_fz": -8.0,
         "r_sa": 24.0, "r_e": 20.0, "props": ("line", "side_wall"),
         "side_wall_z": -52.0, "l_reach": ("=side_wall", 0.0, 122.0), "l_pole": (-0.4, -1.0, 0.2),
     },
     "tandem_increase": {
         "base": "tandem", "h_leg": "r", "x": 6.0,
-        "r_ball": (24.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 32.0, "bent": ("l",),
+        "r_ball": (24.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 40.0, "bent": ("l",),
         "r_sa": 10.0, "r_sf": -12.0, "l_reach": ("=side_wall", 14.0, 118.0),
     },
 
