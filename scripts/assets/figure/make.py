@@ -44,7 +44,8 @@ def prop_points(p):
         pts += [(cx + 21, 0, 20), (cx - 21, 0, -20)]
     if "chair_side" in props:
         cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
-        pts += [(cx - 20, 88, bz), (cx + 20, 0, bz - 40)]
+        x0, x1 = (cx - 40, cx) if p.get("chair_turned") else (cx - 20, cx + 20)
+        pts += [(x0, 88, bz), (x1, 0, bz - 40)]
     if "step" in props:
         x = p.get("step_x", 0.0)
         pts += [(x - 20, 0, 0), (x + 80, 0, 0)]

@@ -368,9 +368,13 @@ def surface(p, name, args):
         x, y = args
         return (x, y, p.get("side_wall_z", -45.0) + hand)
     if name == "chair_back":
-        # (dx[, up, out]): up lifts the hand off the top, out moves it from the chair
-        dx, up, out = (tuple(args) + (0.0, 0.0))[:3]
-        return (p.get("chair_x", 0.0) + dx, CHAIR_BACK_TOP + hand * 0.75 + up, p.get("chair_z", -34.0) - 1.5 + out)
+        # (d[, up, out]): d along the top, up lifts the hand off it, out moves it towards
+        # the figure
+        d, up, out = (tuple(args) + (0.0, 0.0))[:3]
+        cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
+        if p.get("chair_turned"):
+            return (cx - 1.5 + out, CHAIR_BACK_TOP + hand * 0.75 + up, bz - 20.0 + d)
+        return (cx + d, CHAIR_BACK_TOP + hand * 0.75 + up, bz - 1.5 + out)
     if name == "rail":
         x, side = args
         return (x, rail_height(p, x) + 1.0, side * (RAIL_Z - 2.0))
@@ -558,7 +562,10 @@ def supports(p):
         out["side_wall"] = [("box", x0, x1, 0.0, 260.0, z - 12.0, z)]
     if "chair_side" in props:
         cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
-        out["chair_back"] = [("box", cx - 20.0, cx + 20.0, 46.0, CHAIR_BACK_TOP, bz - 3.0, bz)]
+        if p.get("chair_turned"):
+            out["chair_back"] = [("box", cx - 3.0, cx, 46.0, CHAIR_BACK_TOP, bz - 40.0, bz)]
+        else:
+            out["chair_back"] = [("box", cx - 20.0, cx + 20.0, 46.0, CHAIR_BACK_TOP, bz - 3.0, bz)]
     if "step" in props:
         x0, hgt = p.get("step_x", 0.0), p.get("floor", 18.0)
         a, b = (x0 - 4, hgt + 90), (x0 + 3 * STEP_TREAD + 10, hgt * 3 + 86)

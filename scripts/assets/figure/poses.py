@@ -180,10 +180,10 @@ POSES = {
     # ---- bending and stretching the arms against a wall: elbows close to the body
     # (pointing down along it), hands at most shoulder-wide; the push-up: hands wide,
     # elbows out, seen from behind the right shoulder so both arms show
-    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), (-15.0, 38.0)),
-    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), (-15.0, 38.0)),
-    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-15.0, 38.0)),
-    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-15.0, 38.0)),
+    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), (-12.0, 24.0)),
+    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), (-12.0, 24.0)),
+    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-12.0, 24.0)),
+    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-12.0, 24.0)),
     
     
     
@@ -200,9 +200,9 @@ POSES = {
     "lunge_increase": {
         "base": "lunge_end", "props": ("cushion", "chair_side"), "cushion_foot": "r", "cushion_h": 7.0,
         "r_ball": (40.0, 7.0), "h": 61.5,
-        # the chair beside the figure within reach, the free hand just above its back
-        "chair_x": -12.0, "chair_z": -38.0, "l_reach": ("=chair_back", 0.0, 5.0, 0.0),
-        "l_pole": (-0.3, -1.0, 0.3),
+        # a chair beside and behind the figure, the free hand just above its back
+        "chair_x": -60.0, "chair_z": -18.0, "chair_turned": True, "l_reach": ("=chair_back", 0.0, 5.0, 0.0),
+        "l_pole": (-0.3, 0.3, 1.0),
     },
 
     # ---- pushing weights above the head, seen from the front

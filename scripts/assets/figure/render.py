@@ -199,8 +199,12 @@ def draw_figure(sc, j):
     up2 = (dot(j["headup"], cam.right), -dot(j["headup"], cam.up))
     cx, cy = cam.xy(j["head"])
     r = R["head"] * cam.scale
-    hx, hy = cx - face2[0] * 0.16 * r + up2[0] * 0.24 * r, cy - face2[1] * 0.16 * r + up2[1] * 0.24 * r
-    fx, fy = cx + face2[0] * 0.1 * r - up2[0] * 0.06 * r, cy + face2[1] * 0.1 * r - up2[1] * 0.06 * r
+    # hair over the back of the skull down towards the nape, the face in front of it:
+    # seen from the side, a level head then reads level
+    hx, hy = cx - face2[0] * 0.24 * r + up2[0] * 0.14 * r, cy - face2[1] * 0.24 * r + up2[1] * 0.14 * r
+    fx, fy = cx + face2[0] * 0.12 * r - up2[0] * 0.08 * r, cy + face2[1] * 0.12 * r - up2[1] * 0.08 * r
+    # the chin, forward of the face's lowest point
+    kx, ky = cx + face2[0] * 0.5 * r - up2[0] * 0.66 * r, cy + face2[1] * 0.5 * r - up2[1] * 0.66 * r
     # the nose a little below the middle of the face, so a level head reads level
     nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.12 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.12 * r
     # heads are a little taller than wide, so a tilt of the head shows
@@ -215,7 +219,8 @@ def draw_figure(sc, j):
                max(hd, dt + 0.2))
         return
     sc.put(oval(hx, hy, 0.98, HAIR) + oval(fx, fy, 0.9, SKIN)
-           + f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
+           + f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>'
+           + f'<circle cx="{f1(kx)}" cy="{f1(ky)}" r="{f1(r * 0.3)}" fill="{SKIN}"/>', hd)
 
 
 def shoe_points(j, s):
@@ -294,18 +299,26 @@ def prop_chair_front(sc, j, p):
 
 
 def prop_chair_side(sc, j, p):
-    """A chair beside the figure on its left, its back towards the figure, to hold on to."""
+    """A chair beside the figure on its left to hold on to: its back towards the figure,
+    or (chair_turned) its back towards the figure's front, the seat behind it, so that a
+    side view sees the back edge-on and the hand on its top."""
+    for box in chair_side_boxes(p):
+        sc.box(*box[:6], box[6], layer=0)
+
+
+def chair_side_boxes(p):
     cx = p.get("chair_x", 0.0)
     bz = p.get("chair_z", -34.0)
     top = 46.0
-    x0, x1 = cx - 20.0, cx + 20.0
-    z0, z1 = bz - 40.0, bz
     dark = mix(WOOD, "#000000", 0.15)
-    for lx in (x0 + 2, x1 - 4):
-        for lz in (z0 + 2, z1 - 4):
-            sc.box(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, dark, layer=0)
-    sc.box(x0, x1, top - 4, top, z0, z1, WOOD, layer=0)
-    sc.box(x0, x1, top, CHAIR_BACK_TOP, z1 - 3.0, z1, WOOD, layer=0)
+    if p.get("chair_turned"):
+        x0, x1, z0, z1 = cx - 40.0, cx, bz - 40.0, bz
+        back = (x1 - 3.0, x1, top, CHAIR_BACK_TOP, z0, z1, WOOD)
+    else:
+        x0, x1, z0, z1 = cx - 20.0, cx + 20.0, bz - 40.0, bz
+        back = (x0, x1, top, CHAIR_BACK_TOP, z1 - 3.0, z1, WOOD)
+    out = [(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, dark) for lx in (x0 + 2, x1 - 4) for lz in (z0 + 2, z1 - 4)]
+    return out + [(x0, x1, top - 4, top, z0, z1, WOOD), back]
 
 
 def prop_wall(sc, j, p):
