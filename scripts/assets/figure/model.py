@@ -42,7 +42,7 @@ for _s in ("r", "l"):
     NEUTRAL.update({
         f"{_s}_sf": 0.0, f"{_s}_sa": 6.0, f"{_s}_sr": 0.0, f"{_s}_e": 8.0,
         f"{_s}_hf": 0.0, f"{_s}_ha": 3.0, f"{_s}_hr": 0.0, f"{_s}_k": 0.0,
-        f"{_s}_a": 0.0,
+        f"{_s}_a": 0.0, f"{_s}_hand_open": False,
     })
 
 VIEWS = {"side": (12.0, 4.0), "front": (90.0, 10.0)}

@@ -340,13 +340,16 @@ POSES = {
 
     # ---- video poses ---------------------------------------------------------
     # neck stretch (front)
+    # the head tilts, ear towards the shoulder, the hand of that side over it drawing it
+    # gently on, its elbow out to the side; the other arm pushes straight down and a
+    # little out, the fingers stretched towards the floor
     "neck_r": {
         "base": "stand_front", "ns": 36.0, "r_reach": ("head", -1.0, 4.0, -11.0),
-        "r_pole": (-0.2, 1.0, 0.3), "l_sa": 16.0, "l_e": 0.0,
+        "r_pole": (0.0, 0.3, 1.0), "l_sa": 20.0, "l_e": 0.0, "l_hand_open": True,
     },
     "neck_l": {
         "base": "stand_front", "ns": -36.0, "l_reach": ("head", -1.0, 4.0, 11.0),
-        "l_pole": (-0.2, 1.0, 0.3), "r_sa": 16.0, "r_e": 0.0,
+        "l_pole": (0.0, 0.3, 1.0), "r_sa": 20.0, "r_e": 0.0, "r_hand_open": True,
     },
     # calf stretch in a step position
     # the back leg stays straight with its heel down; the front knee bends

@@ -183,7 +183,12 @@ def draw_figure(sc, j):
                 mix(shoe, "#ffffff", 0.35), depth=d + 0.01)
         sc.line(j[f"{s}_sh"], j[f"{s}_el"], R["upper_arm"], shirt, outline=True)
         sc.line(j[f"{s}_el"], j[f"{s}_wr"], R["forearm"], skin, outline=True)
-        sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
+        if j["_p"].get(f"{s}_hand_open"):
+            # fingers stretched on along the forearm: a hand that pushes towards the floor
+            tip = add(j[f"{s}_hand"], scale(norm(sub(j[f"{s}_hand"], j[f"{s}_wr"])), 5.0))
+            sc.line(j[f"{s}_hand"], tip, R["hand"] * 0.8, skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
+        else:
+            sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
     dt = (cam.depth(j["neck0"]) + cam.depth(j["pelvis"])) / 2
     sc.poly([j["r_hipw"], j["l_hipw"], j["l_waist"], j["r_waist"]], TROUSERS, r=R["pelvis"], depth=dt,
             outline=True)
