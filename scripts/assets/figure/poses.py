@@ -28,10 +28,11 @@ HANDS_ON_HIPS = {
     "r_reach": ("@r_hipw", 2.0, 13.0, 9.0), "l_reach": ("@l_hipw", 2.0, 13.0, -9.0),
     "r_pole": (-0.8, -0.2, 1.0), "l_pole": (-0.8, -0.2, 1.0),
 }
-# fingertips lightly behind the ears, the elbows pointing out to the sides
+# fingertips lightly behind the head above the ears, the elbows pointing out to the
+# sides and the forearms clear of the face and chin
 HANDS_AT_HEAD = {
-    "r_reach": ("@head", -4.0, -1.0, 10.0), "l_reach": ("@head", -4.0, -1.0, -10.0),
-    "r_pole": (-0.1, 0.5, 1.0), "l_pole": (-0.1, 0.5, 1.0),
+    "r_reach": ("@head", -6.0, 4.0, 9.0), "l_reach": ("@head", -6.0, 4.0, -9.0),
+    "r_pole": (-0.2, 0.3, 1.0), "l_pole": (-0.2, 0.3, 1.0),
 }
 SUPINE_ARMS = {
     "r_reach": ("r_sh", 54.0, "floor", 4.0), "l_reach": ("l_sh", 54.0, "floor", -4.0),
@@ -39,6 +40,7 @@ SUPINE_ARMS = {
 }
 
 
+WALL_VIEW = (-42.0, 28.0)  # behind the right shoulder, from above
 FEET = ("r_heel", "l_heel", "r_ball", "l_ball", "r_toe", "l_toe")
 
 
@@ -179,14 +181,12 @@ POSES = {
 
     # ---- bending and stretching the arms against a wall: elbows close to the body
     # (pointing down along it), hands at most shoulder-wide; the push-up: hands wide,
-    # elbows out, seen from behind the right shoulder so both arms show
-    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), (-12.0, 24.0)),
-    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), (-12.0, 24.0)),
-    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-12.0, 24.0)),
-    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-12.0, 24.0)),
-    
-    
-    
+    # elbows out. Seen from behind the right shoulder and above, so that both hands show
+    # on the wall (close together or wide apart) and the floor between the feet and the wall
+    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), WALL_VIEW),
+    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), WALL_VIEW),
+    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), WALL_VIEW),
+    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), WALL_VIEW),
 
     # ---- lunge
     "lunge_start": {
@@ -200,9 +200,9 @@ POSES = {
     "lunge_increase": {
         "base": "lunge_end", "props": ("cushion", "chair_side"), "cushion_foot": "r", "cushion_h": 7.0,
         "r_ball": (40.0, 7.0), "h": 61.5,
-        # a chair beside and behind the figure, the free hand just above its back
-        "chair_x": -60.0, "chair_z": -18.0, "chair_turned": True, "l_reach": ("=chair_back", 0.0, 5.0, 0.0),
-        "l_pole": (-0.3, 0.3, 1.0),
+        # a chair behind the figure on its left, the free hand resting lightly on its back
+        "chair_x": -42.0, "chair_z": -12.0, "chair_turned": True, "l_reach": ("=chair_back", 6.0, 1.0, 0.0),
+        "l_pole": (-0.2, -1.0, -0.4),
     },
 
     # ---- pushing weights above the head, seen from the front
@@ -318,7 +318,10 @@ POSES = {
     },
     "stomach_crunch_start": {
         "base": "bridge_start", "r_reach": None, "l_reach": None, **HANDS_AT_HEAD,
-        "r_ball": (50.0, MAT), "l_ball": (50.0, MAT), "view": (62.0, 32.0),
+        "r_ball": (50.0, MAT), "l_ball": (50.0, MAT),
+        # from the side, a little to the front and above: the curl, both elbows out
+        # and the room under the chin show
+        "view": (28.0, 20.0),
     },
     # the upper back curls up, the lower back stays on the mat, a fist's room under the chin
     "stomach_crunch_end": {
@@ -328,13 +331,13 @@ POSES = {
 
     # ---- seated on the floor: turning the upper body
     "stomach_russian_start": {
-        "view": (40.0, 12.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
+        "view": (40.0, 12.0), "props": ("mat",), "floor": MAT, "pitch": -22.0,
         "contacts": ("pelvis", "r_hipw", "l_hipw", "r_hip", "l_hip"),
         "r_ball": (58.0, MAT), "l_ball": (58.0, MAT), "nf": 14.0,
         "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
     },
-    # leaning back a little further and turned to the right, the hands out beside the
+    # leaning back (from a straight, nearly upright back) and turned to the right, the hands out beside the
     # knees; the same view as the start, so the turn is the body's
     "stomach_russian_end": {"base": "stomach_russian_start", "pitch": -38.0, "tt": -50.0, "nt": -8.0},
 
@@ -443,12 +446,13 @@ POSES = {
         "r_reach": (8.0, 102.0, -2.0), "r_pole": (-0.4, -1.0, 0.4),
     },
     "triceps_straight_l": {"base": "triceps_bent_l", "l_reach": (4.1, 81.5, -23.1)},
-    # seated lean back on a chair
+    # seated lean back on the front edge of a chair, the back well clear of the backrest;
+    # seen a little from behind, so the gap shows
     "stomach_up": {
-        "props": ("chair",), "seat_h": 46.0, "seat_x": -21.0, "h": 55.0,
+        "props": ("chair",), "seat_h": 46.0, "seat_x": -22.0, "h": 55.0, "view": (-14.0, 4.0),
         "r_ball": (46.0, 0.0), "l_ball": (46.0, 0.0), **ARMS_CROSSED,
     },
-    "stomach_back": {"base": "stomach_up", "tf": -26.0, "nf": 6.0},
+    "stomach_back": {"base": "stomach_up", "tf": -22.0, "nf": 6.0},
     # sideways leg lift against a band (front), holding a post
     # The working leg moves by its angles throughout (a foot on a spot would snap);
     # the free hand hangs at the spot its arm angles give, so it can move to a post.
