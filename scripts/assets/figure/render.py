@@ -156,15 +156,21 @@ def background(cam):
             f'stroke-width="3"/>')
 
 
-def draw_figure(sc, j):
-    cam = sc.cam
+def near_limbs(j, cam):
+    """Side -> (arm drawn as near, leg drawn as near). Limbs of the far side are paler,
+    unless both sides face the camera alike; arms go by the shoulders, legs by the hips,
+    so a trunk that turns leaves the legs be."""
     arms = cam.depth(j["r_sh"]) - cam.depth(j["l_sh"])
     legs = (cam.depth(j["r_hip"]) - cam.depth(j["l_hip"])) * SHOULDER_HALF / PELVIS_HALF
+    return {s: (abs(arms) < 12.0 or (arms > 0) == (s == "r"), abs(legs) < 12.0 or (legs > 0) == (s == "r"))
+            for s in ("r", "l")}
+
+
+def draw_figure(sc, j):
+    cam = sc.cam
+    near = near_limbs(j, cam)
     for s in ("r", "l"):
-        # limbs of the far side are paler, unless both sides face the camera alike; arms
-        # go by the shoulders, legs by the hips, so a trunk that turns leaves the legs be
-        near_arm = abs(arms) < 12.0 or (arms > 0) == (s == "r")
-        near_leg = abs(legs) < 12.0 or (legs > 0) == (s == "r")
+        near_arm, near_leg = near[s]
         shirt = SHIRT if near_arm else far(SHIRT)
         skin = SKIN if near_arm else far(SKIN)
         trousers = TROUSERS if near_leg else far(TROUSERS)

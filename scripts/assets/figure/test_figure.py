@@ -1,5 +1,6 @@
 """Pose interpolation, placement, reach, joints and framing.
 Run: python3 -m unittest discover -s scripts/assets/figure"""
+import math
 import os
 import sys
 import unittest
@@ -8,8 +9,9 @@ sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E402
 from model import (R, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion, lowest,  # noqa: E402
-                   misses, scale, solve, sub, support_gap, supports, toe_bend)
+                   misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
+from render import near_limbs  # noqa: E402
 
 
 class Interpolation(unittest.TestCase):
@@ -305,6 +307,65 @@ class Feet(unittest.TestCase):
         for j, fails in cases:
             with self.subTest(fails=fails):
                 self.assertEqual(heel_raise_fault(j, ("r",)) is not None, fails)
+
+
+# start and end pictures of one movement: what rests on the floor stays where it was
+ONE_MOVEMENT = [
+    ("pushup_start", "pushup_end", ("r_hand", "l_hand", "r_kn", "l_kn")),
+    ("pushup_increase_start", "pushup_increase_end", ("r_hand", "l_hand", "r_toe", "l_toe")),
+    ("allfours_start", "allfours_end", ("r_hand", "l_hand")),
+    ("allfours_lift_start", "allfours_lift_end", ("l_hand", "r_kn")),
+    # the feet stay on the floor and the legs where they are; only the trunk turns
+    ("stomach_russian_start", "stomach_russian_end", ("r_ball", "l_ball", "r_kn", "l_kn")),
+]
+
+
+def moved(a, b, points):
+    """The points that moved more than 1.5 cm from pose a to pose b."""
+    ja, jb = solve(pose(a)), solve(pose(b))
+    return [n for n in points if math.dist(ja[n], jb[n]) > 1.5]
+
+
+def lift_above_line(j, s):
+    """How far (degrees) a leg is raised above the line from the shoulders to the hip."""
+    line = norm(sub(j[f"{s}_hip"], j["neck0"]))
+    leg = norm(sub(j[f"{s}_an"], j[f"{s}_hip"]))
+    return math.degrees(math.asin(max(-1.0, min(1.0, leg[1] - line[1]))))
+
+
+class OneMovement(unittest.TestCase):
+    def test_hands_knees_and_feet_stay_on_their_spots(self):
+        for a, b, points in ONE_MOVEMENT:
+            with self.subTest(start=a, end=b):
+                self.assertEqual(moved(a, b, points), [])
+
+    def test_a_hand_set_down_elsewhere_is_caught(self):
+        ahead = {**pose("pushup_end"), "r_reach": None, "l_reach": None, "r_e": 60.0, "l_e": 60.0}
+        POSES["_ahead"] = ahead
+        try:
+            self.assertEqual(moved("pushup_start", "_ahead", ("r_hand",)), ["r_hand"])
+        finally:
+            del POSES["_ahead"]
+
+    def test_legs_that_stay_keep_their_shading(self):
+        # a trunk that turns must not swap which leg is drawn near and which far
+        for a, b, _ in ONE_MOVEMENT:
+            ja, cam_a = picture_camera(a)
+            jb, cam_b = picture_camera(b)
+            with self.subTest(start=a, end=b):
+                self.assertEqual({s: v[1] for s, v in near_limbs(ja, cam_a).items()},
+                                 {s: v[1] for s, v in near_limbs(jb, cam_b).items()})
+
+    def test_slight_lifts_stay_slight(self):
+        # "leicht": the plank's leg a little above the body line, the knees just off the mat
+        j = solve(pose("plank_var"))
+        self.assertLessEqual(lift_above_line(j, "r"), 10.0)
+        self.assertGreaterEqual(lift_above_line(j, "r"), 2.0)
+        j = solve(pose("allfours_end"))
+        for s in ("r", "l"):
+            gap = j[f"{s}_kn"][1] - POINT_R[f"{s}_kn"] - j["_p"]["floor"]
+            with self.subTest(knee=s):
+                self.assertTrue(1.0 <= gap <= 5.0, f"{gap:.1f} cm")
 
 
 class OneCameraPerPage(unittest.TestCase):
