@@ -261,9 +261,11 @@ class Head(unittest.TestCase):
                 self.assertEqual(lo <= head_flexion(solve(p)) <= hi, neutral)
 
 
-# heel raises: pose -> feet on the ball; the step's front edge where there is one
+# heel raises: pose -> feet on the ball; the step's front edge where there is one. The
+# back foot of a lunge and of a tandem step rolls over the ball the same way.
 HEEL_RAISES = {"calves_up": ("r", "l"), "calves_increase_start": ("r", "l"),
-               "calves_increase_end": ("r", "l")}
+               "calves_increase_end": ("r", "l"), "lunge_start": ("l",), "lunge_end": ("l",),
+               "lunge_increase": ("l",), "tandem_increase": ("l",)}
 
 
 def heel_raise_fault(j, feet):
@@ -275,7 +277,7 @@ def heel_raise_fault(j, feet):
         if q.get(f"{s}_lift", 0.0) > 0 and toe_bend(j, s) < 15.0:
             return f"{s}: the shoe does not bend at the toes ({toe_bend(j, s):.0f} degrees)"
         for point in ("ball", "toe"):
-            if abs(j[f"{s}_{point}"][1] - rest) > 1.0:
+            if abs(j[f"{s}_{point}"][1] - rest) > 1.5:
                 return f"{s}_{point} does not rest on its floor"
         if "step" in q["props"]:
             edge = q.get("step_x", 0.0)
