@@ -143,8 +143,9 @@ POSES = {
     # ---- tandem stand and walk: heel against toes, feet on one line
     # standing still on straight legs, the left hand flat on a wall beside the figure;
     # seen from the front right and a little above, so the feet show one behind the other
+    # on the line and, in the walk, the back heel lifting off it
     "tandem": {
-        "view": (58.0, 22.0), "h": "auto", "h_leg": "l", "x": -10.0,
+        "view": (36.0, 20.0), "h": "auto", "h_leg": "l", "x": -10.0,
         "r_ball": (13.0, 0.0), "l_ball": (-9.0, 0.0), "r_fz": -8.0, "l_fz": -8.0,
         "r_sa": 24.0, "r_e": 20.0, "props": ("line", "side_wall"),
         "side_wall_z": -52.0, "l_reach": ("=side_wall", 0.0, 122.0), "l_pole": (-0.4, -1.0, 0.2),
