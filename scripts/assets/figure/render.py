@@ -367,7 +367,8 @@ def prop_step(sc, j, p):
     for zc in (-RAIL_Z, RAIL_Z):
         lay = 0 if zc < 0 else 2
         for k in (0, 2):
-            bx = x + 16 + k * tread
+            # the posts stand at the back of their treads, clear of the toes on the step
+            bx = x + 24 + k * tread
             sc.box(bx, bx + 3, hgt * (k + 1), hgt * (k + 1) + 88, zc - 1.5, zc + 1.5, METAL, layer=lay)
         sc.line((x - 4, hgt + 90, zc), (x + 3 * tread + 10, hgt * 3 + 90 - 4, zc), 2.0, METAL,
                 layer=lay)
