@@ -345,10 +345,10 @@ def nordic_walking():
              'stroke-width="9" stroke-linecap="round"/>')
     o.append(limb([sh, (370, 252), far_hand], dark, 26))
     o.append(dot(*far_hand, 15, colour=dark))
-    # far leg: forward, heel down (the far arm swings back with it: arm and
-    # opposite leg move together)
-    o.append(limb([hip, (452, 402), (490, 498)], dark))
-    o.append(limb([(482, 506), (532, 500)], dark, 24))
+    # far leg: forward, nearly straight, landing heel first with the toes up (the far
+    # arm swings back with it: arm and opposite leg move together)
+    o.append(limb([hip, (448, 404), (486, 494)], dark))
+    o.append(limb([(484, 506), (534, 484)], dark, 24))
     # torso and head
     o.append(limb([hip, sh], c, 58))
     o.append(limb([sh, (428, 146)], c, 24))
@@ -356,11 +356,12 @@ def nordic_walking():
     # near leg: behind, heel lifted, toes pushing off, while the near arm is forward
     o.append(limb([hip, (372, 404), (328, 486)], c, 32))
     o.append(limb([(328, 486), (362, 510)], c, 24))
-    # near arm: forward, slightly bent; its pole angled back to the ground
-    near_hand = (520, 266)
-    o.append(f'<path d="M{near_hand[0] + 4},{near_hand[1] - 34} L420,{ground}" stroke="{pole}" '
+    # near arm: swung forward long and nearly straight, the hand at hip height in front
+    # of the body; its pole angled back, planted beside the feet
+    near_hand = (536, 318)
+    o.append(f'<path d="M{near_hand[0] + 10},{near_hand[1] - 32} L430,{ground}" stroke="{pole}" '
              'stroke-width="9" stroke-linecap="round"/>')
-    o.append(limb([sh, (462, 246), near_hand], c, 26))
+    o.append(limb([sh, (482, 250), near_hand], c, 26))
     o.append(dot(*near_hand, 15, colour=c))
     # each point: a letter badge on the body part, explained in the legend
     col = P["stretching"]
@@ -372,11 +373,11 @@ def nordic_walking():
     o.append(badge("A", 560, 96, (446, 168)))
     o.append(badge("L", 236, 196, (350, 280)))
     o.append(badge("F", 130, 380, (224, 432)))
-    o.append(badge("A", 590, ground + 24, (530, ground + 24)))
+    o.append(badge("A", 590, ground + 24, (520, ground + 24)))
     # step length: an arrow between the feet
     y = ground + 24
-    o.append(lines(pl((340, y), (520, y)) + pl((354, y - 12), (340, y), (354, y + 12))
-                   + pl((506, y - 12), (520, y), (506, y + 12)), width=5, colour=col))
+    o.append(lines(pl((340, y), (510, y)) + pl((354, y - 12), (340, y), (354, y + 12))
+                   + pl((496, y - 12), (510, y), (496, y + 12)), width=5, colour=col))
     legend = [("A", "Aufrechte Körperposition"), ("L", "Langer Arm"),
               ("F", "Flacher Stockeinsatz"), ("A", "Angepasste Schrittlänge")]
     for i, (letter, words) in enumerate(legend):

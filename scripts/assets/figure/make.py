@@ -19,7 +19,7 @@ import tempfile
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from model import Camera, POINT_R, blend, ease, full, misses, solve  # noqa: E402
-from poses import MOVE, PICTURES, VIDEOS, pose  # noqa: E402
+from poses import MOVE, PICTURES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import render  # noqa: E402
 
 IM = os.environ.get("IM", "convert")
@@ -44,13 +44,11 @@ def prop_points(p):
         pts += [(cx + 21, 0, 20), (cx - 21, 0, -20)]
     if "chair_side" in props:
         cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
-        pts += [(cx - 20, 88, bz), (cx + 20, 0, bz - 40)]
+        x0, x1 = (cx - 40, cx) if p.get("chair_turned") else (cx - 20, cx + 20)
+        pts += [(x0, 88, bz), (x1, 0, bz - 40)]
     if "step" in props:
         x = p.get("step_x", 0.0)
         pts += [(x - 20, 0, 0), (x + 80, 0, 0)]
-    if "band_high" in props:
-        x, h = p.get("band_anchor", (45.0, 175.0))
-        pts += [(x + 4, h + 6, 0)]
     if "post" in props:
         x, z = p.get("post", (40.0, -40.0))
         pts += [(x, 104, z - 40), (x, 104, z + 40)]
@@ -77,19 +75,22 @@ def bounds(j, cam):
     return min(xs), max(xs), min(ys), max(ys)
 
 
-def frame_camera(view, boxes, w=800, h=600):
+def frame_camera(view, boxes, w=800, h=600, bottom=None):
     """Camera that fits all boxes (unit-scale screen bounds), centred, as large as the
-    margins allow: a standing figure fills the height, a lying one the width."""
+    margins allow: a standing figure fills the height, a lying one the width. bottom:
+    the lowest screen row (of 800 x 600) the boxes may reach."""
     x0 = min(b[0] for b in boxes)
     x1 = max(b[1] for b in boxes)
     y0 = min(b[2] for b in boxes)
     y1 = max(b[3] for b in boxes)
     cam = Camera(view)
-    s = min(MAX_SCALE, (W - 2 * MARGIN) / (x1 - x0), (H - 2 * MARGIN) / max(1.0, y1 - y0))
+    low = H - MARGIN if bottom is None else bottom
+    s = min(MAX_SCALE, (W - 2 * MARGIN) / (x1 - x0), (low - MARGIN) / max(1.0, y1 - y0))
     cam.scale = s * w / W
     cam.ox = (W / 2 - (x0 + x1) / 2 * s) * w / W
     # a little more room below than above: the floor the figure stands on
-    cam.oy = (H / 2 + 8 - (y0 + y1) / 2 * s) * h / H
+    mid = H / 2 + 8 if bottom is None else (MARGIN + bottom) / 2
+    cam.oy = (mid - (y0 + y1) / 2 * s) * h / H
     return cam
 
 
@@ -102,14 +103,26 @@ def solved(name):
     return j
 
 
-def picture_camera(name):
+def page_of(fname):
+    """The pictures drawn at one scale and camera with fname: those of its page."""
+    for group in picture_pages():
+        if fname in group:
+            return group
+    return [fname]
+
+
+def picture_camera(fname):
+    """A picture's pose solved and its camera: every picture of a page is framed over
+    all of the page's poses, so the figure keeps its size and place from card to card."""
+    name = PICTURES.get(fname, fname)
     j = solved(name)
     view = full(pose(name))["view"]
-    return j, frame_camera(view, [bounds(j, Camera(view))])
+    names = [PICTURES[f] for f in page_of(fname)] if fname in PICTURES else [name]
+    return j, frame_camera(view, [bounds(solved(n), Camera(view)) for n in names])
 
 
-def picture_svg(name):
-    j, cam = picture_camera(name)
+def picture_svg(fname):
+    j, cam = picture_camera(fname)
     return render(j, cam)
 
 
@@ -122,17 +135,17 @@ def make_pictures(src):
     os.makedirs(out, exist_ok=True)
     with tempfile.TemporaryDirectory() as tmp:
         def one(item):
-            fname, pname = item
+            fname, _ = item
             svg = os.path.join(tmp, fname + ".svg")
             png = os.path.join(tmp, fname + ".png")
             with open(svg, "w", encoding="utf-8") as f:
-                f.write(picture_svg(pname))
+                f.write(picture_svg(fname))
             run(["rsvg-convert", "-w", "800", "-h", "600", svg, "-o", png])
             run([IM, png, "-background", "white", "-alpha", "remove", "-alpha", "off", "-strip",
                  "-sampling-factor", "4:2:0", "-interlace", "none", "-quality", "80",
                  os.path.join(out, fname + ".jpg")])
             return fname
-        with cf.ThreadPoolExecutor(max_workers=os.cpu_count() or 4) as pool:
+        with cf.ThreadPoolExecutor(max_workers=min(3, os.cpu_count() or 1)) as pool:
             for fname in pool.map(one, sorted(PICTURES.items())):
                 print(f"  assets/imgs/exercises/{fname}.jpg")
 
@@ -152,14 +165,20 @@ def timeline(keys):
     return frames
 
 
+# the player's control bar covers the bottom quarter of the video at its start and end:
+# feet and floor contacts stay above it
+VIDEO_BOTTOM = 0.75 * H - 8
+
+
+def video_camera(keys):
+    view = full(pose(keys[0][0]))["view"]
+    return frame_camera(view, [bounds(solved(k[0]), Camera(view)) for k in keys], bottom=VIDEO_BOTTOM)
+
+
 def video_frames(keys):
     frames = timeline(keys)
     view = frames[0]["view"]
-    boxes = []
-    for k in keys:
-        j = solved(k[0])
-        boxes.append(bounds(j, Camera(view)))
-    cam = frame_camera(view, boxes)
+    cam = video_camera(keys)
     out = []
     for p in frames:
         p = dict(p, view=view, props=frames[0]["props"])
@@ -190,7 +209,7 @@ def make_video(name, src, workers):
 def make_videos(src, names):
     os.makedirs(os.path.join(src, "assets", "media"), exist_ok=True)
     for name in names or sorted(VIDEOS):
-        make_video(name, src, os.cpu_count() or 4)
+        make_video(name, src, min(3, os.cpu_count() or 1))
 
 
 def make_sheet(src, out):

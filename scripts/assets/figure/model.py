@@ -42,7 +42,7 @@ for _s in ("r", "l"):
     NEUTRAL.update({
         f"{_s}_sf": 0.0, f"{_s}_sa": 6.0, f"{_s}_sr": 0.0, f"{_s}_e": 8.0,
         f"{_s}_hf": 0.0, f"{_s}_ha": 3.0, f"{_s}_hr": 0.0, f"{_s}_k": 0.0,
-        f"{_s}_a": 0.0,
+        f"{_s}_a": 0.0, f"{_s}_hand_open": False,
     })
 
 VIEWS = {"side": (12.0, 4.0), "front": (90.0, 10.0)}
@@ -146,7 +146,8 @@ def forward(p):
     j["neck0"] = neck0
     head = chain(spine, rz(-p["nf"]), rx(p["ns"]), ry(p["nt"]))
     j["neck1"] = add(neck0, apply(head, (0, NECK, 0)))
-    j["head"] = add(j["neck1"], apply(head, (1.0, HEAD_R - 1.0, 0)))
+    # the neck meets the head behind its middle, under the back of the skull
+    j["head"] = add(j["neck1"], apply(head, (2.5, HEAD_R - 1.5, 0)))
     j["face"] = apply(head, (1, 0, 0))
     j["headup"] = apply(head, (0, 1, 0))
     frames = {"root": root, "spine": spine}
@@ -356,7 +357,7 @@ JAMB_HALF = 6.0
 
 def surface(p, name, args):
     """Where a hand rests on a piece of furniture: ('=wall', y, z) on the wall's face,
-    ('=chair_back', dx) on top of the back of the chair beside the figure,
+    ('=chair_back', dx[, up, out]) on top of the back of the chair beside the figure,
     ('=rail', x, side) gripping the stair rail, ('=jamb', y, side) on the inner face of
     a door frame."""
     hand = R["hand"]
@@ -367,8 +368,13 @@ def surface(p, name, args):
         x, y = args
         return (x, y, p.get("side_wall_z", -45.0) + hand)
     if name == "chair_back":
-        (dx,) = args
-        return (p.get("chair_x", 0.0) + dx, CHAIR_BACK_TOP + hand * 0.75, p.get("chair_z", -34.0) - 1.5)
+        # (d[, up, out]): d along the top, up lifts the hand off it, out moves it towards
+        # the figure
+        d, up, out = (tuple(args) + (0.0, 0.0))[:3]
+        cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
+        if p.get("chair_turned"):
+            return (cx - 1.5 + out, CHAIR_BACK_TOP + hand * 0.75 + up, bz - 20.0 + d)
+        return (cx + d, CHAIR_BACK_TOP + hand * 0.75 + up, bz - 1.5 + out)
     if name == "rail":
         x, side = args
         return (x, rail_height(p, x) + 1.0, side * (RAIL_Z - 2.0))
@@ -521,3 +527,107 @@ class Camera:
     def floor_y(self, y=0.0, z=0.0):
         """Screen y of a floor-level point in the middle plane."""
         return self.sy((0.0, y, z))
+
+
+# ------------------------------------------------------------ supports and checks
+
+def _seg_dist(q, a, b):
+    ab = sub(b, a)
+    t = max(0.0, min(1.0, dot(sub(q, a), ab) / max(1e-9, dot(ab, ab))))
+    d = sub(q, add(a, scale(ab, t)))
+    return math.sqrt(dot(d, d))
+
+
+def _box_dist(q, box):
+    x0, x1, y0, y1, z0, z1 = box
+    d = [max(lo - v, 0.0, v - hi) for v, lo, hi in ((q[0], x0, x1), (q[1], y0, y1), (q[2], z0, z1))]
+    return math.sqrt(sum(v * v for v in d))
+
+
+STEP_TREAD = 30.0
+SIDE_WALL_X = (-90.0, 90.0)
+
+
+def supports(p):
+    """What a hand can hold or lean on in pose p, as the renderer draws it: kind ->
+    shapes, each ("box", x0, x1, y0, y1, z0, z1) or ("seg", a, b, radius)."""
+    props = p.get("props", ())
+    out = {}
+    if "wall" in props:
+        x = p.get("wall_x", 80.0)
+        out["wall"] = [("box", x, x + 12, 0.0, 260.0, -160.0, 160.0)]
+    if "side_wall" in props:
+        z = p.get("side_wall_z", -45.0)
+        x0, x1 = p.get("side_wall_x", SIDE_WALL_X)
+        out["side_wall"] = [("box", x0, x1, 0.0, 260.0, z - 12.0, z)]
+    if "chair_side" in props:
+        cx, bz = p.get("chair_x", 0.0), p.get("chair_z", -34.0)
+        if p.get("chair_turned"):
+            out["chair_back"] = [("box", cx - 3.0, cx, 46.0, CHAIR_BACK_TOP, bz - 40.0, bz)]
+        else:
+            out["chair_back"] = [("box", cx - 20.0, cx + 20.0, 46.0, CHAIR_BACK_TOP, bz - 3.0, bz)]
+    if "step" in props:
+        x0, hgt = p.get("step_x", 0.0), p.get("floor", 18.0)
+        a, b = (x0 - 4, hgt + 90), (x0 + 3 * STEP_TREAD + 10, hgt * 3 + 86)
+        out["rail"] = [("seg", (a[0], a[1], z), (b[0], b[1], z), 2.0) for z in (-RAIL_Z, RAIL_Z)]
+    if "post" in props:
+        rows = []
+        for x, z in [p.get("post", (40.0, -40.0))] + ([p["post2"]] if p.get("post2") else []):
+            rows += [("box", x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5),
+                     ("box", x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0)]
+        out["rail"] = rows
+    if "doorway" in props:
+        x, zc = p.get("jamb_x", 0.0), p.get("jamb_z", 56.0)
+        out["jamb"] = [("box", x - 8.0, x + 8.0, 0.0, 210.0, z - JAMB_HALF, z + JAMB_HALF) for z in (-zc, zc)]
+    if "door" in props:
+        x = p.get("door_x", 95.0)
+        out["door"] = [("box", x, x + 4, 0.0, 205.0, -45.0, 45.0)]
+        hh = p.get("handle_h", 101.5)
+        out["door_handle"] = [("box", x - 6, x, hh - 1.5, hh + 1.5, -2.0, 8.0)]
+    return out
+
+
+def support_gap(q, shapes, r=0.0):
+    """Distance from a ball of radius r at q to the nearest of the shapes (0: touching)."""
+    best = math.inf
+    for s in shapes:
+        d = _box_dist(q, s[1:]) if s[0] == "box" else _seg_dist(q, s[1], s[2]) - s[3]
+        best = min(best, d - r)
+    return max(0.0, best)
+
+
+def hand_gaps(j):
+    """Every support of a solved pose -> the gap (cm) of the hand nearest to it."""
+    out = {}
+    for kind, shapes in supports(j["_p"]).items():
+        out[kind] = min(support_gap(j[f"{s}_hand"], shapes, R["hand"]) for s in ("r", "l"))
+    return out
+
+
+def band_anchor(p):
+    """Where the exercise band is tied, and to what: (kind, point), or None."""
+    props = p.get("props", ())
+    if "band_door" in props:
+        x = p.get("door_x", 95.0)
+        return "door_handle", (x - 5.0, p.get("handle_h", 101.5), 3.0)
+    if "band_ankle" in props:
+        s = p.get("band_leg", "r")
+        x, z = p["post2"] if s == "l" and p.get("post2") else p.get("post", (0.0, -45.0))
+        return "rail", (x, 14.0, z)
+    return None
+
+
+def head_flexion(j):
+    """The head's forward bend against the upper back in degrees (0: in line with the
+    spine; negative: the neck bent back, the chin tipping up)."""
+    trunk = norm(sub(j["neck0"], j["chest"]))
+    fwd = apply(j["_frames"]["spine"], (1.0, 0.0, 0.0))
+    up = j["headup"]
+    return math.degrees(math.atan2(dot(up, fwd), dot(up, trunk)))
+
+
+def toe_bend(j, s):
+    """Bend of the foot at the ball (heel-ball against ball-toe), degrees."""
+    u = norm(sub(j[f"{s}_ball"], j[f"{s}_heel"]))
+    v = norm(sub(j[f"{s}_toe"], j[f"{s}_ball"]))
+    return math.degrees(math.acos(max(-1.0, min(1.0, dot(u, v)))))

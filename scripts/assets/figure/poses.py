@@ -11,6 +11,8 @@ rests its lowest point (or "contacts") on the floor.
 """
 
 import math
+import os
+import re
 
 from model import _target, forward, full, solve, surface
 
@@ -26,9 +28,11 @@ HANDS_ON_HIPS = {
     "r_reach": ("@r_hipw", 2.0, 13.0, 9.0), "l_reach": ("@l_hipw", 2.0, 13.0, -9.0),
     "r_pole": (-0.8, -0.2, 1.0), "l_pole": (-0.8, -0.2, 1.0),
 }
+# fingertips lightly behind the head above the ears, the elbows pointing out to the
+# sides and the forearms clear of the face and chin
 HANDS_AT_HEAD = {
-    "r_reach": ("@head", -2.0, 2.0, 11.0), "l_reach": ("@head", -2.0, 2.0, -11.0),
-    "r_pole": (0.2, 0.2, 1.0), "l_pole": (0.2, 0.2, 1.0),
+    "r_reach": ("@head", -6.0, 4.0, 9.0), "l_reach": ("@head", -6.0, 4.0, -9.0),
+    "r_pole": (-0.2, 0.3, 1.0), "l_pole": (-0.2, 0.3, 1.0),
 }
 SUPINE_ARMS = {
     "r_reach": ("r_sh", 54.0, "floor", 4.0), "l_reach": ("l_sh", 54.0, "floor", -4.0),
@@ -36,6 +40,7 @@ SUPINE_ARMS = {
 }
 
 
+WALL_VIEW = (-42.0, 28.0)  # behind the right shoulder, from above
 FEET = ("r_heel", "l_heel", "r_ball", "l_ball", "r_toe", "l_toe")
 
 
@@ -46,7 +51,7 @@ def wall_lean(reach, width, pole, view, feet_x=-12.0, wall_x=95.0, hand_h=126.0)
     def row(pitch):
         r = {
             "pitch": pitch, "r_a": -min(pitch, 20.0), "l_a": -min(pitch, 20.0), "contacts": FEET,
-            "props": ("wall",), "wall_x": wall_x, "view": view, "nf": -0.3 * pitch,
+            "props": ("wall",), "wall_x": wall_x, "view": view,
             "r_reach": ("=wall", hand_h, width), "l_reach": ("=wall", hand_h, -width),
             "r_pole": pole, "l_pole": pole,
         }
@@ -80,8 +85,9 @@ POSES = {
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 0.6),
     },
     "posterior_var": {
-        "base": "posterior_start", "tf": 30.0, "nf": -18.0,
-        "r_reach": ("r_kn", 3.0, 6.0, -2.0), "l_reach": ("l_kn", 0.0, 8.0, 6.0),
+        "base": "posterior_start", "tf": 30.0,
+        "r_reach": ("r_kn", 4.0, 7.0, 1.0), "l_reach": ("r_kn", -5.0, 8.0, -3.0),
+        "l_pole": (0.2, -1.0, 0.2),
     },
 
     # ---- side stretch, seen from the front
@@ -112,41 +118,42 @@ POSES = {
     # the fingertips of the left hand rest on the back of a chair beside the figure,
     # clear of the raised knee
     "legs_1": {
-        "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
-        "r_hf": 70.0, "r_k": 85.0, "r_a": 15.0,
+        "base": "balance_legs_r", "l_reach": ("=chair_back", 8.0, 0.0, 0.0),
     },
+    # on a cushion, the chair back within reach of the free hand (a hand's breadth above it)
     "legs_2": {
-        "props": ("cushion",), "cushion_foot": "l", "floor": 7.0, "contacts": ("l_heel", "l_ball"),
-        "r_hf": 40.0, "r_k": 25.0, "r_a": 20.0, "r_ha": 8.0,
-        "r_sa": 45.0, "l_sa": 45.0, "r_e": 15.0, "l_e": 15.0, "view": (22.0, 6.0),
+        "base": "balance_legs_r", "props": ("chair_side", "cushion"), "cushion_foot": "l", "floor": 7.0,
+        "l_ball": (6.0, 7.0),
+        "l_reach": ("=chair_back", 8.0, 6.0, 0.0),
     },
     "balance_legs_stand": {
         "base": "stand", "props": ("chair_side",), "chair_x": -6.0, "chair_z": -40.0, "view": (60.0, 10.0),
-        "l_reach": ("=chair_back", 8.0), "l_pole": (-0.3, -1.0, -0.2),
+        "l_reach": ("=chair_back", 8.0, 0.0, 0.0), "l_pole": (-0.3, -1.0, -0.2),
     },
     # the free foot lifts well clear of the floor and stays below the seat of the chair
     "balance_legs_r": {
         "base": "balance_legs_stand", "r_ball": None, "h": None, "contacts": ("l_heel", "l_ball"),
-        "r_hf": 50.0, "r_k": 70.0, "r_a": 15.0,
+        "r_hf": 12.0, "r_k": 88.0, "r_a": 20.0, "r_ha": 4.0,
     },
     "balance_legs_l": {
         "base": "balance_legs_stand", "l_ball": None, "h": None, "contacts": ("r_heel", "r_ball"),
-        "l_hf": 50.0, "l_k": 70.0, "l_a": 15.0,
+        "l_hf": 12.0, "l_k": 88.0, "l_a": 20.0, "l_ha": 4.0,
     },
 
     # ---- tandem stand and walk: heel against toes, feet on one line
     # standing still on straight legs, the left hand flat on a wall beside the figure;
     # seen from the front right and a little above, so the feet show one behind the other
+    # on the line and, in the walk, the back heel lifting off it
     "tandem": {
-        "view": (72.0, 22.0), "h": "auto", "h_leg": "l", "x": -10.0,
+        "view": (36.0, 20.0), "h": "auto", "h_leg": "l", "x": -10.0,
         "r_ball": (13.0, 0.0), "l_ball": (-9.0, 0.0), "r_fz": -8.0, "l_fz": -8.0,
         "r_sa": 24.0, "r_e": 20.0, "props": ("line", "side_wall"),
         "side_wall_z": -52.0, "l_reach": ("=side_wall", 0.0, 122.0), "l_pole": (-0.4, -1.0, 0.2),
     },
     "tandem_increase": {
-        "base": "tandem", "h_leg": "r", "x": 6.0, "props": ("line",), "l_reach": None,
-        "r_ball": (30.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 32.0, "bent": ("l",),
-        "r_sa": 10.0, "r_sf": -12.0, "l_sf": 14.0, "l_e": 20.0,
+        "base": "tandem", "h_leg": "r", "x": 6.0,
+        "r_ball": (24.0, 0.0), "l_ball": (-4.0, 0.0), "l_lift": 40.0, "bent": ("l",),
+        "r_sa": 10.0, "r_sf": -12.0, "l_reach": ("=side_wall", 14.0, 118.0),
     },
 
     # ---- elbow flexion with water bottles
@@ -157,32 +164,30 @@ POSES = {
 
     # ---- rowing against a band fixed to a door handle
     "back_start": {
-        "props": ("door", "band_door"), "door_x": 96.0, "handle_h": 118.0, "view": (-16.0, 4.0),
+        "props": ("door", "band_door"), "door_x": 96.0, "handle_h": 118.0, "view": (-10.0, 4.0),
         "h": "auto", "h_leg": "l", "r_ball": (22.0, 0.0), "l_ball": (2.0, 0.0),
         "r_reach": (52.0, 120.0, 13.0), "l_reach": (52.0, 120.0, -13.0),
         "r_pole": (-0.3, -1.0, 0.2), "l_pole": (-0.3, -1.0, 0.2),
     },
     "back_end_with": {
-        "base": "back_start", "view": (-4.0, 4.0),
+        "base": "back_start",
         "r_reach": (36.0, 110.0, 16.0), "l_reach": (36.0, 110.0, -16.0),
         "r_pole": (-0.3, -1.0, 0.25), "l_pole": (-0.3, -1.0, 0.25),
     },
     "back_end_without": {
-        "base": "back_start", "view": (-4.0, 4.0), "tf": -9.0, "nf": 6.0,
+        "base": "back_start", "tf": -9.0, "nf": 6.0,
         "r_reach": (4.0, 100.0, 20.0), "l_reach": (4.0, 100.0, -20.0),
         "r_pole": (-1.0, 0.1, 0.3), "l_pole": (-1.0, 0.1, 0.3),
     },
 
     # ---- bending and stretching the arms against a wall: elbows close to the body
     # (pointing down along it), hands at most shoulder-wide; the push-up: hands wide,
-    # elbows out, seen from behind the right shoulder so both arms show
-    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), (-8.0, 4.0)),
-    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), (-8.0, 4.0)),
-    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), (-20.0, 18.0)),
-    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), (-20.0, 18.0)),
-    
-    
-    
+    # elbows out. Seen from behind the right shoulder and above, so that both hands show
+    # on the wall (close together or wide apart) and the floor between the feet and the wall
+    "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), WALL_VIEW),
+    "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), WALL_VIEW),
+    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), WALL_VIEW),
+    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), WALL_VIEW),
 
     # ---- lunge
     "lunge_start": {
@@ -194,8 +199,11 @@ POSES = {
         "bent": ("r", "l"),
     },
     "lunge_increase": {
-        "base": "lunge_end", "props": ("cushion",), "cushion_foot": "r", "cushion_h": 7.0,
+        "base": "lunge_end", "props": ("cushion", "chair_side"), "cushion_foot": "r", "cushion_h": 7.0,
         "r_ball": (40.0, 7.0), "h": 61.5,
+        # a chair behind the figure on its left, the free hand resting lightly on its back
+        "chair_x": -42.0, "chair_z": -12.0, "chair_turned": True, "l_reach": ("=chair_back", 6.0, 1.0, 0.0),
+        "l_pole": (-0.2, -1.0, -0.4),
     },
 
     # ---- pushing weights above the head, seen from the front
@@ -219,7 +227,7 @@ POSES = {
     "calves_increase_start": {
         "view": (8.0, 5.0), "props": ("step",), "floor": 18.0, "step_x": -8.0,
         "h": "auto", "h_leg": "r", "x": -12.0,
-        "r_ball": (-5.0, 18.0), "l_ball": (-5.0, 18.0), "r_lift": -26.0, "l_lift": -26.0,
+        "r_ball": (-3.5, 18.0), "l_ball": (-3.5, 18.0), "r_lift": 0.0, "l_lift": 0.0,
         "r_on_ball": True, "l_on_ball": True,
         "r_reach": ("=rail", 18.0, 1.0), "l_reach": ("=rail", 18.0, -1.0),
         "r_pole": (-0.6, -1.0, 0.6), "l_pole": (-0.6, -1.0, 0.6),
@@ -232,8 +240,8 @@ POSES = {
         "view": (30.0, 8.0), "props": ("stool",), "seat_h": 46.0, "seat_x": -4.0, "h": 55.0,
         "r_ball": (44.0, 0.0), "l_ball": (44.0, 0.0), **ARMS_CROSSED,
     },
-    "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 20.0},
-    "stomach_oblique_end_cont": {"base": "stomach_oblique_end", "tt": -50.0, "nt": -10.0},
+    "stomach_oblique_end": {"base": "stomach_oblique_start", "tf": -24.0, "nf": 6.0},
+    "stomach_oblique_end_cont": {"base": "stomach_oblique_end", "tt": -50.0, "nt": -6.0},
 
     # ---- forearm plank
     "plank_start": {
@@ -242,7 +250,7 @@ POSES = {
         "r_e": 90.0, "l_e": 90.0, "r_sa": 8.0, "l_sa": 8.0, "r_a": -5.0, "l_a": -5.0,
         "r_ha": 2.0, "l_ha": 2.0, "nf": 8.0,
     },
-    "plank_var": {"base": "plank_start", "level": ("r_el", "l_toe"), "r_hf": -14.0},
+    "plank_var": {"base": "plank_start", "level": ("r_el", "l_toe"), "r_hf": -5.0},
 
     # ---- side plank on the right forearm, seen from the front
     "sideplank_start": {
@@ -269,22 +277,10 @@ POSES = {
                  "r_k": ("pitch", -1.0, 90.0), "l_k": ("pitch", -1.0, 90.0)},
         "r_e": 0.0, "l_e": 0.0, "r_sa": 10.0, "l_sa": 10.0, "r_a": 70.0, "l_a": 70.0, "nf": 15.0,
     },
-    "pushup_end": {
-        "base": "pushup_start", "level": None, "pitch": 76.0,
-        "contacts": ("r_kn", "l_kn", "r_an", "l_an"),
-        "r_reach": ("r_sh", 14.0, "floor", 6.0), "l_reach": ("l_sh", 14.0, "floor", -6.0),
-        "r_pole": (-1.0, -0.6, 0.6), "l_pole": (-1.0, -0.6, 0.6), "nf": 22.0,
-    },
     "pushup_increase_start": {
         "base": "pushup_start", "pitch": 68.0, "level": ("r_hand", "r_toe"),
         "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0)},
         "r_k": 0.0, "l_k": 0.0, "r_a": -5.0, "l_a": -5.0,
-    },
-    "pushup_increase_end": {
-        "base": "pushup_increase_start", "level": None, "pitch": 80.0,
-        "contacts": ("r_toe", "l_toe"),
-        "r_reach": ("r_sh", 12.0, "floor", 6.0), "l_reach": ("l_sh", 12.0, "floor", -6.0),
-        "r_pole": (-1.0, -0.6, 0.6), "l_pole": (-1.0, -0.6, 0.6), "nf": 22.0,
     },
 
     # ---- on all fours
@@ -299,7 +295,7 @@ POSES = {
         "base": "allfours_start", "level": ("r_hand", "r_toe"),
         "ties": {"r_sf": ("pitch", 1.0, 0.0), "l_sf": ("pitch", 1.0, 0.0),
                  "r_hf": ("pitch", 1.0, -4.0), "l_hf": ("pitch", 1.0, -4.0)},
-        "r_k": 82.0, "l_k": 82.0, "r_a": -5.0, "l_a": -5.0,
+        "r_k": 99.0, "l_k": 99.0, "r_a": -5.0, "l_a": -5.0,
     },
     "allfours_lift_start": {"base": "allfours_start", "view": (18.0, 8.0)},
     "allfours_lift_end": {
@@ -323,35 +319,41 @@ POSES = {
     },
     "stomach_crunch_start": {
         "base": "bridge_start", "r_reach": None, "l_reach": None, **HANDS_AT_HEAD,
-        "r_ball": (50.0, MAT), "l_ball": (50.0, MAT), "view": (18.0, 8.0),
+        "r_ball": (50.0, MAT), "l_ball": (50.0, MAT),
+        # from the side, a little to the front and above: the curl, both elbows out
+        # and the room under the chin show
+        "view": (28.0, 20.0),
     },
     # the upper back curls up, the lower back stays on the mat, a fist's room under the chin
     "stomach_crunch_end": {
-        "base": "stomach_crunch_start", "tu": 46.0, "nf": 12.0,
+        "base": "stomach_crunch_start", "tu": 46.0, "nf": 6.0,
         "contacts": ("pelvis", "r_hipw", "l_hipw", "waist"),
     },
 
     # ---- seated on the floor: turning the upper body
     "stomach_russian_start": {
-        "view": (64.0, 14.0), "props": ("mat",), "floor": MAT, "pitch": -32.0,
+        "view": (40.0, 12.0), "props": ("mat",), "floor": MAT, "pitch": -22.0,
         "contacts": ("pelvis", "r_hipw", "l_hipw", "r_hip", "l_hip"),
-        "r_ball": (58.0, MAT), "l_ball": (58.0, MAT), "nf": 26.0,
+        "r_ball": (58.0, MAT), "l_ball": (58.0, MAT), "nf": 14.0,
         "r_reach": ("@neck0", 30.0, -20.0, -1.0), "l_reach": ("@neck0", 30.0, -20.0, 1.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 1.0),
     },
-    # leaning back a little further and turned to the right, the hands out beside the
+    # leaning back (from a straight, nearly upright back) and turned to the right, the hands out beside the
     # knees; the same view as the start, so the turn is the body's
-    "stomach_russian_end": {"base": "stomach_russian_start", "pitch": -38.0, "tt": -50.0, "nt": -12.0},
+    "stomach_russian_end": {"base": "stomach_russian_start", "pitch": -38.0, "tt": -50.0, "nt": -8.0},
 
     # ---- video poses ---------------------------------------------------------
     # neck stretch (front)
+    # the head tilts, ear towards the shoulder, the hand of that side over it drawing it
+    # gently on, its elbow out to the side; the other arm pushes straight down and a
+    # little out, the fingers stretched towards the floor
     "neck_r": {
         "base": "stand_front", "ns": 36.0, "r_reach": ("head", -1.0, 4.0, -11.0),
-        "r_pole": (-0.2, 1.0, 0.3), "l_sa": 16.0, "l_e": 0.0,
+        "r_pole": (0.0, 0.3, 1.0), "l_sa": 20.0, "l_e": 0.0, "l_hand_open": True,
     },
     "neck_l": {
         "base": "stand_front", "ns": -36.0, "l_reach": ("head", -1.0, 4.0, 11.0),
-        "l_pole": (-0.2, 1.0, 0.3), "r_sa": 16.0, "r_e": 0.0,
+        "l_pole": (0.0, 0.3, 1.0), "r_sa": 20.0, "r_e": 0.0, "r_hand_open": True,
     },
     # calf stretch in a step position
     # the back leg stays straight with its heel down; the front knee bends
@@ -386,7 +388,7 @@ POSES = {
     # chest stretch in a door frame (front)
     # back-of-thigh stretch
     "backleg_r": {
-        "base": "stand", "x": -12.0, "h": "auto", "h_leg": "l", "slack": 14.0, "tf": 34.0, "nf": -20.0,
+        "base": "stand", "x": -12.0, "h": "auto", "h_leg": "l", "slack": 14.0, "tf": 34.0,
         "bent": ("l",),
         "r_ball": (38.0, 0.0), "r_lift": -28.0, "l_ball": (-8.0, 0.0),
         "r_reach": ("l_kn", 0.0, 20.0, 8.0), "l_reach": ("l_kn", -3.0, 19.0, -4.0),
@@ -412,7 +414,7 @@ POSES = {
         "r_sf": 10.0, "l_sf": 10.0,
     },
     "squat_down": {
-        "base": "squat_up", "h": 60.0, "bent": ("r", "l"), "x": -26.0, "tf": 34.0, "nf": -22.0,
+        "base": "squat_up", "h": 60.0, "bent": ("r", "l"), "x": -26.0, "tf": 34.0, "nf": 0.0,
         "r_sf": 78.0, "l_sf": 78.0, "r_e": 10.0, "l_e": 10.0, "r_kout": 0.3, "l_kout": 0.3,
     },
     # elbow flexion with the band under the feet
@@ -424,10 +426,10 @@ POSES = {
     # calf raises
     "calves_down": {"base": "stand_hips", "r_lift": 0.0, "l_lift": 0.0},
     "calves_up": {"base": "calves_down", "r_lift": 34.0, "l_lift": 34.0},
-    # elbow extension against a band from a high rail; hands on world spots, so that
-    # every move (also handing the band to the other hand) blends smoothly
+    # elbow extension against a band tied to the handle of a door ahead; hands on world
+    # spots, so that every move (also handing the band to the other hand) blends smoothly
     "triceps_bent": {
-        "base": "stand", "props": ("band_high",), "band_anchor": (48.0, 178.0), "band_hand": "r",
+        "base": "stand", "props": ("door", "band_door"), "door_x": 82.0, "handle_h": 104.0, "band_hand": "r",
         "view": (30.0, 6.0),
         "r_ball": (24.0, 0.0), "l_ball": (0.0, 0.0), "h_leg": "l",
         "r_reach": (31.7, 113.0, 19.8), "r_pole": (-1.0, -0.6, 0.1),
@@ -445,12 +447,13 @@ POSES = {
         "r_reach": (8.0, 102.0, -2.0), "r_pole": (-0.4, -1.0, 0.4),
     },
     "triceps_straight_l": {"base": "triceps_bent_l", "l_reach": (4.1, 81.5, -23.1)},
-    # seated lean back on a chair
+    # seated lean back on the front edge of a chair, the back well clear of the backrest;
+    # seen a little from behind, so the gap shows
     "stomach_up": {
-        "props": ("chair",), "seat_h": 46.0, "seat_x": -8.0, "h": 55.0,
+        "props": ("chair",), "seat_h": 46.0, "seat_x": -22.0, "h": 55.0, "view": (-14.0, 4.0),
         "r_ball": (46.0, 0.0), "l_ball": (46.0, 0.0), **ARMS_CROSSED,
     },
-    "stomach_back": {"base": "stomach_up", "tf": -26.0, "nf": 16.0},
+    "stomach_back": {"base": "stomach_up", "tf": -22.0, "nf": 6.0},
     # sideways leg lift against a band (front), holding a post
     # The working leg moves by its angles throughout (a foot on a spot would snap);
     # the free hand hangs at the spot its arm angles give, so it can move to a post.
@@ -501,6 +504,22 @@ def _chest_stretch():
                                "bent": ("l",)}
 
 
+def _push_ups():
+    """The lowered push-up: the body turns down about the knees (or toes), which stay
+    where they were, and the hands stay on their spots, so start and end show one
+    movement."""
+    for start, end, pitch, keep in (("pushup_start", "pushup_end", 72.0, ("r_kn", "l_kn", "r_an", "l_an")),
+                                    ("pushup_increase_start", "pushup_increase_end", 78.0, ("r_toe", "l_toe"))):
+        j0 = solve(pose(start))
+        row = {"base": start, "level": None, "pitch": pitch, "contacts": keep,
+               "r_reach": tuple(j0["r_hand"]), "l_reach": tuple(j0["l_hand"]),
+               "r_pole": (-1.0, -0.6, 0.6), "l_pole": (-1.0, -0.6, 0.6)}
+        POSES[end] = row
+        for _ in range(6):
+            j = solve(pose(end))
+            row["x"] = row.get("x", 0.0) + j0[keep[0]][0] - j[keep[0]][0]
+
+
 def pose(name):
     """A pose row with its base rows applied."""
     row = POSES[name]
@@ -512,6 +531,7 @@ def pose(name):
 
 
 _chest_stretch()
+_push_ups()
 
 # Every exercise picture (under assets/imgs/exercises/): file name -> pose.
 PICTURES = {
@@ -587,3 +607,25 @@ VIDEOS = {
                       ("legs_stand_l", 0.4, 1.0), ("legs_lift_l", 0.5, 1.0), ("legs_low_l", 0.2, 1.0),
                       ("legs_lift_l", 0.5, 1.0), ("legs_stand_l", 0.5)],
 }
+
+
+PAGES_TS = os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "..", "..", "src", "app",
+                        "exercises", "instruction-page", "instruction-pages.ts")
+
+
+def picture_pages():
+    """The exercise pictures of each instruction page (read from the app's page table),
+    pages that share a picture joined into one group: they are drawn at one scale and
+    camera. Returns a list of sorted lists of picture names."""
+    with open(PAGES_TS, encoding="utf-8") as f:
+        text = f.read()
+    groups = []
+    for block in re.split(r"\n  \w+: \{", text)[1:]:
+        names = set(re.findall(r"assets/imgs/exercises/(\w+)\.jpg", block))
+        if not names:
+            continue
+        for g in [g for g in groups if g & names]:
+            groups.remove(g)
+            names |= g
+        groups.append(names)
+    return [sorted(g) for g in groups]

@@ -2,7 +2,7 @@
 import math
 import os
 
-from model import CHAIR_BACK_TOP, JAMB_HALF, RAIL_Z, Camera, R, add, apply, cross, dot, norm, scale, sub
+from model import CHAIR_BACK_TOP, JAMB_HALF, PELVIS_HALF, RAIL_Z, SHOULDER_HALF, SIDE_WALL_X, Camera, R, add, apply, cross, dot, norm, scale, sub
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 
@@ -156,44 +156,68 @@ def background(cam):
             f'stroke-width="3"/>')
 
 
+def near_limbs(j, cam):
+    """Side -> (arm drawn as near, leg drawn as near). Limbs of the far side are paler,
+    unless both sides face the camera alike; arms go by the shoulders, legs by the hips,
+    so a trunk that turns leaves the legs be."""
+    arms = cam.depth(j["r_sh"]) - cam.depth(j["l_sh"])
+    legs = (cam.depth(j["r_hip"]) - cam.depth(j["l_hip"])) * SHOULDER_HALF / PELVIS_HALF
+    return {s: (abs(arms) < 12.0 or (arms > 0) == (s == "r"), abs(legs) < 12.0 or (legs > 0) == (s == "r"))
+            for s in ("r", "l")}
+
+
 def draw_figure(sc, j):
     cam = sc.cam
-    gap = cam.depth(j["r_sh"]) - cam.depth(j["l_sh"])
+    near = near_limbs(j, cam)
     for s in ("r", "l"):
-        # limbs of the far side are paler, unless both sides face the camera alike
-        is_near = abs(gap) < 12.0 or (gap > 0) == (s == "r")
-        shirt = SHIRT if is_near else far(SHIRT)
-        trousers = TROUSERS if is_near else far(TROUSERS)
-        skin = SKIN if is_near else far(SKIN)
-        shoe = SHOE if is_near else far(SHOE)
+        near_arm, near_leg = near[s]
+        shirt = SHIRT if near_arm else far(SHIRT)
+        skin = SKIN if near_arm else far(SKIN)
+        trousers = TROUSERS if near_leg else far(TROUSERS)
+        shoe = SHOE if near_leg else far(SHOE)
         sc.line(j[f"{s}_hip"], j[f"{s}_kn"], R["thigh"], trousers, outline=True)
         sc.line(j[f"{s}_kn"], j[f"{s}_an"], R["shin"], trousers, outline=True)
         # foot: a shoe with a width, so stance and toe direction read in every view
         # (over the trouser leg, which ends at the ankle)
         d = max(cam.depth(j[f"{s}_an"]), cam.depth(j[f"{s}_ball"])) + 0.05
-        sc.hull(shoe_points(j, s), shoe, depth=d, outline=True)
+        rear, front = shoe_points(j, s)
+        sc.hull(front, shoe, depth=d, outline=True)
+        sc.hull(rear, shoe, depth=d + 0.005, outline=True)
         # the lacing runs along the top of the shoe, towards the toes
         along = norm(sub(j[f"{s}_toe"], j[f"{s}_heel"]))
         sc.line(add(j[f"{s}_an"], scale(along, 3.0)), add(j[f"{s}_ball"], scale(along, -1.0)), 0.9,
                 mix(shoe, "#ffffff", 0.35), depth=d + 0.01)
         sc.line(j[f"{s}_sh"], j[f"{s}_el"], R["upper_arm"], shirt, outline=True)
         sc.line(j[f"{s}_el"], j[f"{s}_wr"], R["forearm"], skin, outline=True)
-        sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
+        if j["_p"].get(f"{s}_hand_open"):
+            # fingers stretched on along the forearm: a hand that pushes towards the floor
+            tip = add(j[f"{s}_hand"], scale(norm(sub(j[f"{s}_hand"], j[f"{s}_wr"])), 5.0))
+            sc.line(j[f"{s}_hand"], tip, R["hand"] * 0.8, skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
+        else:
+            sc.circle(j[f"{s}_hand"], R["hand"], skin, depth=cam.depth(j[f"{s}_hand"]) + 0.1)
     dt = (cam.depth(j["neck0"]) + cam.depth(j["pelvis"])) / 2
     sc.poly([j["r_hipw"], j["l_hipw"], j["l_waist"], j["r_waist"]], TROUSERS, r=R["pelvis"], depth=dt,
             outline=True)
-    sc.poly([j["r_waist"], j["r_chest"], j["r_shw"], j["l_shw"], j["l_chest"], j["l_waist"]], SHIRT,
+    # the shirt's rounded top ends just above the base of the neck, level with the
+    # tops of the upper arms; the neck rises out of it, drawn behind the shirt
+    collar = [add(j["neck0"], apply(j["_frames"]["spine"], (0.0, -10.0, k * 12.0))) for k in (1.0, -1.0)]
+    sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=dt + 0.04, outline=True)
+    sc.poly([j["r_waist"], j["r_chest"], collar[0], collar[1], j["l_chest"], j["l_waist"]], SHIRT,
             r=R["torso"], depth=dt + 0.05, outline=True)
-    sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=dt + 0.1)
     # head: hair behind and above, face towards where the head looks
     hd = cam.depth(j["head"]) + 0.2
     face2 = (dot(j["face"], cam.right), -dot(j["face"], cam.up))
     up2 = (dot(j["headup"], cam.right), -dot(j["headup"], cam.up))
     cx, cy = cam.xy(j["head"])
     r = R["head"] * cam.scale
-    hx, hy = cx - face2[0] * 0.16 * r + up2[0] * 0.24 * r, cy - face2[1] * 0.16 * r + up2[1] * 0.24 * r
-    fx, fy = cx + face2[0] * 0.1 * r - up2[0] * 0.06 * r, cy + face2[1] * 0.1 * r - up2[1] * 0.06 * r
-    nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.02 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.02 * r
+    # hair over the back of the skull down towards the nape, the face in front of it:
+    # seen from the side, a level head then reads level
+    hx, hy = cx - face2[0] * 0.24 * r + up2[0] * 0.14 * r, cy - face2[1] * 0.24 * r + up2[1] * 0.14 * r
+    fx, fy = cx + face2[0] * 0.12 * r - up2[0] * 0.08 * r, cy + face2[1] * 0.12 * r - up2[1] * 0.08 * r
+    # the chin, forward of the face's lowest point
+    kx, ky = cx + face2[0] * 0.5 * r - up2[0] * 0.66 * r, cy + face2[1] * 0.5 * r - up2[1] * 0.66 * r
+    # the nose a little below the middle of the face, so a level head reads level
+    nx, ny = cx + face2[0] * 0.9 * r - up2[0] * 0.12 * r, cy + face2[1] * 0.9 * r - up2[1] * 0.12 * r
     # heads are a little taller than wide, so a tilt of the head shows
     tilt = math.degrees(math.atan2(up2[0], -up2[1]))
 
@@ -206,25 +230,31 @@ def draw_figure(sc, j):
                max(hd, dt + 0.2))
         return
     sc.put(oval(hx, hy, 0.98, HAIR) + oval(fx, fy, 0.9, SKIN)
-           + f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>', hd)
+           + f'<circle cx="{f1(nx)}" cy="{f1(ny)}" r="{f1(r * 0.2)}" fill="{SKIN}"/>'
+           + f'<circle cx="{f1(kx)}" cy="{f1(ky)}" r="{f1(r * 0.3)}" fill="{SKIN}"/>', hd)
 
 
 def shoe_points(j, s):
-    """Corners of a shoe around the heel, ball and toe points (which sit on the sole's
-    centre line, R["foot"] above the floor)."""
+    """Corners of a shoe in two parts that bend at the ball: the rear (heel to ball,
+    with the ankle) and the forefoot (ball to toe). The heel, ball and toe points sit on
+    the sole's centre line, R["foot"] above the floor."""
     heel, ball, toe, an = j[f"{s}_heel"], j[f"{s}_ball"], j[f"{s}_toe"], j[f"{s}_an"]
-    along = norm(sub(toe, heel))
+    along = norm(sub(ball, heel))
     up = norm(sub(sub(an, heel), scale(along, dot(sub(an, heel), along))))
     side = norm(cross(along, up))
+    fore = norm(sub(toe, ball))
+    up2 = norm(cross(side, fore))
+    if dot(up2, up) < 0:
+        up2 = scale(up2, -1.0)
     f = R["foot"]
-    pts = []
-    for base, half, top in ((heel, 3.4, 5.0), (ball, 4.6, 2.6), (toe, 3.0, 0.6)):
-        for k in (-1.0, 1.0):
-            pts.append(add(base, add(scale(side, k * half), scale(up, -f))))
-            pts.append(add(base, add(scale(side, k * half * 0.85), scale(up, top))))
-    for k in (-1.0, 1.0):
-        pts.append(add(an, scale(side, k * 3.6)))
-    return pts
+
+    def corners(base, half, top, u):
+        return [add(base, add(scale(side, k * h), scale(u, v)))
+                for k in (-1.0, 1.0) for h, v in ((half, -f), (half * 0.85, top))]
+    rear = corners(heel, 3.4, 5.0, up) + corners(ball, 4.6, 2.6, up)
+    rear += [add(an, scale(side, k * 3.6)) for k in (-1.0, 1.0)]
+    front = corners(ball, 4.6, 2.6, up2) + corners(toe, 3.0, 0.6, up2)
+    return rear, front
 
 
 # ------------------------------------------------------------ props
@@ -280,18 +310,26 @@ def prop_chair_front(sc, j, p):
 
 
 def prop_chair_side(sc, j, p):
-    """A chair beside the figure on its left, its back towards the figure, to hold on to."""
+    """A chair beside the figure on its left to hold on to: its back towards the figure,
+    or (chair_turned) its back towards the figure's front, the seat behind it, so that a
+    side view sees the back edge-on and the hand on its top."""
+    for box in chair_side_boxes(p):
+        sc.box(*box[:6], box[6], layer=0)
+
+
+def chair_side_boxes(p):
     cx = p.get("chair_x", 0.0)
     bz = p.get("chair_z", -34.0)
     top = 46.0
-    x0, x1 = cx - 20.0, cx + 20.0
-    z0, z1 = bz - 40.0, bz
     dark = mix(WOOD, "#000000", 0.15)
-    for lx in (x0 + 2, x1 - 4):
-        for lz in (z0 + 2, z1 - 4):
-            sc.box(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, dark, layer=0)
-    sc.box(x0, x1, top - 4, top, z0, z1, WOOD, layer=0)
-    sc.box(x0, x1, top, CHAIR_BACK_TOP, z1 - 3.0, z1, WOOD, layer=0)
+    if p.get("chair_turned"):
+        x0, x1, z0, z1 = cx - 40.0, cx, bz - 40.0, bz
+        back = (x1 - 3.0, x1, top, CHAIR_BACK_TOP, z0, z1, WOOD)
+    else:
+        x0, x1, z0, z1 = cx - 20.0, cx + 20.0, bz - 40.0, bz
+        back = (x0, x1, top, CHAIR_BACK_TOP, z1 - 3.0, z1, WOOD)
+    out = [(lx, lx + 2.5, 0.0, top - 4, lz, lz + 2.5, dark) for lx in (x0 + 2, x1 - 4) for lz in (z0 + 2, z1 - 4)]
+    return out + [(x0, x1, top - 4, top, z0, z1, WOOD), back]
 
 
 def prop_wall(sc, j, p):
@@ -329,7 +367,8 @@ def prop_step(sc, j, p):
     for zc in (-RAIL_Z, RAIL_Z):
         lay = 0 if zc < 0 else 2
         for k in (0, 2):
-            bx = x + 16 + k * tread
+            # the posts stand at the back of their treads, clear of the toes on the step
+            bx = x + 24 + k * tread
             sc.box(bx, bx + 3, hgt * (k + 1), hgt * (k + 1) + 88, zc - 1.5, zc + 1.5, METAL, layer=lay)
         sc.line((x - 4, hgt + 90, zc), (x + 3 * tread + 10, hgt * 3 + 90 - 4, zc), 2.0, METAL,
                 layer=lay)
@@ -358,7 +397,7 @@ def _band_to(sc, a, b):
 def prop_band_door(sc, j, p):
     x = p.get("door_x", 95.0)
     anchor = (x - 5.0, p.get("handle_h", 101.5), 3.0)
-    for s in ("r", "l"):
+    for s in (p["band_hand"],) if p.get("band_hand") else ("r", "l"):
         _band_to(sc, anchor, j[f"{s}_hand"])
 
 
@@ -367,14 +406,6 @@ def prop_band_feet(sc, j, p):
         ball = j[f"{s}_ball"]
         _band_to(sc, (ball[0] - 4, ball[1] - 2.5, ball[2]), j[f"{s}_hand"])
     sc.line(add(j["r_ball"], (-4, -2.5, 0)), add(j["l_ball"], (-4, -2.5, 0)), 0.8, BAND, layer=1)
-
-
-def prop_band_high(sc, j, p):
-    x, hgt = p.get("band_anchor", (45.0, 175.0))
-    s = p.get("band_hand", "r")
-    sc.box(x - 3, x + 3, 0.0, hgt + 5, -40.0, -34.0, METAL, layer=0)
-    sc.box(x - 3, x + 3, hgt - 3, hgt + 3, -40.0, 30.0, METAL, layer=0)
-    _band_to(sc, (x, hgt, j[f"{s}_hand"][2]), j[f"{s}_hand"])
 
 
 def prop_band_ankle(sc, j, p):
@@ -430,9 +461,10 @@ def prop_line(sc, j, p):
 def prop_side_wall(sc, j, p):
     """A wall beside the figure, on its left, along the way it faces."""
     z = p.get("side_wall_z", -45.0)
+    x0, x1 = p.get("side_wall_x", SIDE_WALL_X)
     # a stretch of wall, not an endless one: seen from the front its face narrows to a
     # band beside the figure, and the hand on it shows
-    sc.box(-90.0, 90.0, 0.0, 260.0, z - 12.0, z, mix(WALL, "#000000", 0.04), layer=0)
+    sc.box(x0, x1, 0.0, 260.0, z - 12.0, z, mix(WALL, "#000000", 0.04), layer=0)
 
 
 PROPS = {
@@ -442,7 +474,7 @@ PROPS = {
     "chair_side": prop_chair_side,
     "wall": prop_wall, "door": prop_door, "doorway": prop_doorway, "step": prop_step,
     "post": prop_post, "cushion": prop_cushion, "band_door": prop_band_door,
-    "band_feet": prop_band_feet, "band_high": prop_band_high, "band_ankle": prop_band_ankle,
+    "band_feet": prop_band_feet, "band_ankle": prop_band_ankle,
     "weights": prop_weights, "bottles": prop_bottles,
 }
 

@@ -1,14 +1,17 @@
 """Pose interpolation, placement, reach, joints and framing.
 Run: python3 -m unittest discover -s scripts/assets/figure"""
+import math
 import os
 import sys
 import unittest
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
-from make import FPS, POINT_R, picture_camera, timeline  # noqa: E402
-from model import blend, ease, flexion, full, lowest, misses, solve  # noqa: E402
-from poses import PICTURES, POSES, VIDEOS, pose  # noqa: E402
+from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E402
+from model import (R, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion, lowest,  # noqa: E402
+                   misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
+from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
+from render import near_limbs  # noqa: E402
 
 
 class Interpolation(unittest.TestCase):
@@ -105,7 +108,7 @@ class Framing(unittest.TestCase):
     def test_the_figure_fills_its_picture(self):
         # at least half the height; on the floor (a mat), half the width will do
         for fname, name in sorted(PICTURES.items()):
-            j, cam = picture_camera(name)
+            j, cam = picture_camera(fname)
             xs = [cam.sx(j[n]) for n in POINT_R]
             ys = [cam.sy(j[n]) for n in POINT_R]
             tall, wide = (max(ys) - min(ys)) / 600, (max(xs) - min(xs)) / 800
@@ -137,6 +140,256 @@ class Placement(unittest.TestCase):
         for keys in VIDEOS.values():
             for k in keys:
                 self.assertIn(k[0], POSES)
+
+
+# What the texts of a page ask of a support. "hold": a hand touches one of the kinds;
+# "both": both hands do; "reach": one is drawn and a hand is within 10 cm of it (a hand
+# on it will do). Where a text offers a choice ("oder", "wenn nötig"), the kinds list
+# every choice, and "reach" accepts holding as well as a free hand close by.
+HOLDS = {"wall", "side_wall", "chair_back"}
+PICTURE_SUPPORT = {
+    "legs_1": ("hold", HOLDS),               # nur noch mit den Fingerspitzen fest
+    "legs_2": ("reach", HOLDS),              # Kissen, Wand oder Stuhllehne in Reichweite
+    "tandem": ("reach", {"wall", "side_wall"}),           # wenn nötig an einer Wand fest
+    "tandem_increase": ("reach", {"wall", "side_wall"}),  # entlang einer Wand
+    "lunge_increase": ("reach", HOLDS),      # Wand oder Stuhllehne in Reichweite
+    "calves_increase_start": ("hold", {"rail", "wall", "side_wall"}),
+    "calves_increase_end": ("hold", {"rail", "wall", "side_wall"}),
+    "triceps_bend_start": ("both", {"wall"}), "triceps_bend_end": ("both", {"wall"}),
+    "arms_chest_start": ("both", {"wall"}), "arms_chest_end": ("both", {"wall"}),
+}
+# video -> (requirement, kinds, keyframe poses it applies to; None: all)
+VIDEO_SUPPORT = {
+    "balance_legs": ("hold", HOLDS | {"table"}, None),
+    "agility_thigh": ("hold", {"wall", "side_wall"}, None),
+    "agility_chest": ("hold", {"jamb", "wall"}, {"chest_r_set", "chest_r", "chest_l_set", "chest_l"}),
+    "strength_legs": ("hold", {"rail"}, None),
+}
+# where the band is tied: a picture or video -> the supports the text names
+BAND_TIED = {
+    "back_start": {"door_handle"}, "back_end_with": {"door_handle"}, "back_end_without": {"door_handle"},
+    "strength_triceps": {"rail", "door_handle"}, "strength_legs": {"rail"},
+}
+
+
+def support_fault(j, need, kinds):
+    """Why pose j misses what its text asks of a support, or None."""
+    p = j["_p"]
+    drawn = {k: v for k, v in supports(p).items() if k in kinds}
+    if not drawn:
+        return f"none of {sorted(kinds)} drawn"
+    gaps = {s: min(support_gap(j[f"{s}_hand"], v, R["hand"]) for v in drawn.values()) for s in ("r", "l")}
+    if need == "both" and max(gaps.values()) > 1.5:
+        return f"a hand off the support: {gaps}"
+    if need == "hold" and min(gaps.values()) > 1.5:
+        return f"no hand on the support: {gaps}"
+    if need == "reach" and min(gaps.values()) > 10.0:
+        return f"no hand within reach: {gaps}"
+    return None
+
+
+def band_fault(p, kinds):
+    tie = band_anchor(p)
+    if tie is None or tie[0] not in kinds:
+        return f"band tied to {tie and tie[0]}"
+    shapes = supports(p).get(tie[0], [])
+    if not shapes or support_gap(tie[1], shapes) > 2.0:
+        return f"band not drawn tied to the {tie[0]}"
+    return None
+
+
+class Supports(unittest.TestCase):
+    def test_every_hold_and_support_the_text_names_is_drawn_and_used(self):
+        for fname, (need, kinds) in PICTURE_SUPPORT.items():
+            with self.subTest(picture=fname):
+                self.assertIsNone(support_fault(solve(pose(PICTURES[fname])), need, kinds))
+        for video, (need, kinds, only) in VIDEO_SUPPORT.items():
+            for k in VIDEOS[video]:
+                if only is None or k[0] in only:
+                    with self.subTest(video=video, keyframe=k[0]):
+                        self.assertIsNone(support_fault(solve(pose(k[0])), need, kinds))
+
+    def test_a_band_is_tied_to_what_the_text_names(self):
+        for name, kinds in BAND_TIED.items():
+            rows = [PICTURES[name]] if name in PICTURES else sorted({k[0] for k in VIDEOS[name]})
+            for row in rows:
+                with self.subTest(item=name, pose=row):
+                    self.assertIsNone(band_fault(full(pose(row)), kinds))
+
+    def test_a_missing_or_distant_support_is_caught(self):
+        lean = pose("triceps_bend_start")
+        cases = [
+            # (pose, requirement, kinds, fails?)
+            (pose("legs_1"), "hold", HOLDS, False),
+            ({**pose("legs_1"), "props": ()}, "reach", HOLDS, True),
+            ({**pose("legs_1"), "l_reach": None}, "hold", HOLDS, True),
+            (pose("arms_chest_start"), "both", {"wall"}, False),
+            ({**lean, "wall_x": lean["wall_x"] + 20.0}, "both", {"wall"}, True),
+            ({**pose("stand"), "props": ("side_wall",), "side_wall_z": -30.0}, "reach", {"side_wall"}, False),
+            ({**pose("stand"), "props": ("side_wall",), "side_wall_z": -60.0}, "reach", {"side_wall"}, True),
+        ]
+        for p, need, kinds, fails in cases:
+            with self.subTest(need=need, fails=fails):
+                self.assertEqual(support_fault(solve(p), need, kinds) is not None, fails)
+        self.assertIsNotNone(band_fault(full(pose("triceps_bent")), {"rail"}))  # tied to the door
+        self.assertIsNotNone(band_fault(full({**pose("triceps_bent"), "door_x": 200.0,
+                                               "props": ("band_door",)}), {"door_handle"}))  # no door drawn
+
+
+class Head(unittest.TestCase):
+    NEUTRAL = (-5.0, 35.0)  # degrees of forward bend against the upper back
+
+    def test_the_head_stays_in_line_with_the_spine(self):
+        lo, hi = self.NEUTRAL
+        for name in keyframe_poses():
+            with self.subTest(pose=name):
+                bend = head_flexion(solve(pose(name)))
+                self.assertTrue(lo <= bend <= hi, f"{bend:.0f} degrees")
+
+    def test_a_neck_thrown_back_or_a_chin_on_the_chest_is_caught(self):
+        lo, hi = self.NEUTRAL
+        cases = [
+            # (pose, neutral?)
+            ({**pose("stand"), "nf": -25.0}, False),            # chin up
+            ({**pose("squat_down"), "nf": -20.0}, False),       # looking ahead in a forward lean
+            ({**pose("stomach_crunch_end"), "nf": 50.0}, False),  # chin on the chest
+            ({**pose("stand"), "nf": 10.0, "ns": 30.0}, True),  # a side tilt is no bend
+            ({**pose("squat_down"), "nf": 0.0}, True),
+        ]
+        for p, neutral in cases:
+            with self.subTest(nf=p.get("nf"), neutral=neutral):
+                self.assertEqual(lo <= head_flexion(solve(p)) <= hi, neutral)
+
+
+# heel raises: pose -> feet on the ball; the step's front edge where there is one. The
+# back foot of a lunge and of a tandem step rolls over the ball the same way.
+HEEL_RAISES = {"calves_up": ("r", "l"), "calves_increase_start": ("r", "l"),
+               "calves_increase_end": ("r", "l"), "lunge_start": ("l",), "lunge_end": ("l",),
+               "lunge_increase": ("l",), "tandem_increase": ("l",)}
+
+
+def heel_raise_fault(j, feet):
+    """On a raised heel the foot bends at the ball and the ball and the toes carry the
+    weight; on a step the ball stands well on it (4 cm in), the heel over its edge."""
+    q = j["_p"]
+    rest = q["floor"] + R["foot"]
+    for s in feet:
+        if q.get(f"{s}_lift", 0.0) > 0 and toe_bend(j, s) < 15.0:
+            return f"{s}: the shoe does not bend at the toes ({toe_bend(j, s):.0f} degrees)"
+        for point in ("ball", "toe"):
+            if abs(j[f"{s}_{point}"][1] - rest) > 1.5:
+                return f"{s}_{point} does not rest on its floor"
+        if "step" in q["props"]:
+            edge = q.get("step_x", 0.0)
+            if j[f"{s}_ball"][0] - edge < 4.0:
+                return f"{s}: the ball is {j[f'{s}_ball'][0] - edge:.1f} cm from the step's edge"
+            if j[f"{s}_heel"][0] > edge:
+                return f"{s}: the heel is on the step"
+    return None
+
+
+class Feet(unittest.TestCase):
+    def test_heel_raises_stand_on_the_balls_of_the_feet(self):
+        for name, feet in HEEL_RAISES.items():
+            with self.subTest(pose=name):
+                self.assertIsNone(heel_raise_fault(solve(pose(name)), feet))
+
+    def test_a_stiff_foot_or_a_toe_tip_on_the_edge_is_caught(self):
+        start = pose("calves_increase_start")
+        stiff = solve(pose("calves_up"))
+        # the toes carried on along the raised foot instead of bending onto the floor
+        stiff["r_toe"] = add(stiff["r_ball"], scale(sub(stiff["r_ball"], stiff["r_heel"]), 0.3))
+        cases = [
+            (solve({**start, "r_ball": (start["step_x"] + 2.0, start["floor"])}), True),  # only the tip on
+            (solve({**start, "r_ball": (start["step_x"] + 24.0, start["floor"])}), True),  # heel on the step
+            (solve({**start, "r_lift": -26.0}), True),  # heel dropped, the toes lifted off the step
+            (stiff, True),
+            (solve(pose("calves_up")), False),
+        ]
+        for j, fails in cases:
+            with self.subTest(fails=fails):
+                self.assertEqual(heel_raise_fault(j, ("r",)) is not None, fails)
+
+
+# start and end pictures of one movement: what rests on the floor stays where it was
+ONE_MOVEMENT = [
+    ("pushup_start", "pushup_end", ("r_hand", "l_hand", "r_kn", "l_kn")),
+    ("pushup_increase_start", "pushup_increase_end", ("r_hand", "l_hand", "r_toe", "l_toe")),
+    ("allfours_start", "allfours_end", ("r_hand", "l_hand")),
+    ("allfours_lift_start", "allfours_lift_end", ("l_hand", "r_kn")),
+    # the feet stay on the floor and the legs where they are; only the trunk turns
+    ("stomach_russian_start", "stomach_russian_end", ("r_ball", "l_ball", "r_kn", "l_kn")),
+]
+
+
+def moved(a, b, points):
+    """The points that moved more than 1.5 cm from pose a to pose b."""
+    ja, jb = solve(pose(a)), solve(pose(b))
+    return [n for n in points if math.dist(ja[n], jb[n]) > 1.5]
+
+
+def lift_above_line(j, s):
+    """How far (degrees) a leg is raised above the line from the shoulders to the hip."""
+    line = norm(sub(j[f"{s}_hip"], j["neck0"]))
+    leg = norm(sub(j[f"{s}_an"], j[f"{s}_hip"]))
+    return math.degrees(math.asin(max(-1.0, min(1.0, leg[1] - line[1]))))
+
+
+class OneMovement(unittest.TestCase):
+    def test_hands_knees_and_feet_stay_on_their_spots(self):
+        for a, b, points in ONE_MOVEMENT:
+            with self.subTest(start=a, end=b):
+                self.assertEqual(moved(a, b, points), [])
+
+    def test_a_hand_set_down_elsewhere_is_caught(self):
+        ahead = {**pose("pushup_end"), "r_reach": None, "l_reach": None, "r_e": 60.0, "l_e": 60.0}
+        POSES["_ahead"] = ahead
+        try:
+            self.assertEqual(moved("pushup_start", "_ahead", ("r_hand",)), ["r_hand"])
+        finally:
+            del POSES["_ahead"]
+
+    def test_legs_that_stay_keep_their_shading(self):
+        # a trunk that turns must not swap which leg is drawn near and which far
+        for a, b, _ in ONE_MOVEMENT:
+            ja, cam_a = picture_camera(a)
+            jb, cam_b = picture_camera(b)
+            with self.subTest(start=a, end=b):
+                self.assertEqual({s: v[1] for s, v in near_limbs(ja, cam_a).items()},
+                                 {s: v[1] for s, v in near_limbs(jb, cam_b).items()})
+
+    def test_slight_lifts_stay_slight(self):
+        # "leicht": the plank's leg a little above the body line, the knees just off the mat
+        j = solve(pose("plank_var"))
+        self.assertLessEqual(lift_above_line(j, "r"), 10.0)
+        self.assertGreaterEqual(lift_above_line(j, "r"), 2.0)
+        j = solve(pose("allfours_end"))
+        for s in ("r", "l"):
+            gap = j[f"{s}_kn"][1] - POINT_R[f"{s}_kn"] - j["_p"]["floor"]
+            with self.subTest(knee=s):
+                self.assertTrue(1.0 <= gap <= 5.0, f"{gap:.1f} cm")
+
+
+class OneCameraPerPage(unittest.TestCase):
+    def test_the_pictures_of_a_page_share_scale_and_camera(self):
+        for group in picture_pages():
+            cams = {n: picture_camera(n)[1] for n in group}
+            views = {n: full(pose(PICTURES[n]))["view"] for n in group}
+            first = group[0]
+            for n in group[1:]:
+                with self.subTest(page=first, picture=n):
+                    self.assertEqual(views[n], views[first])
+                    self.assertAlmostEqual(cams[n].scale / cams[first].scale, 1.0, delta=0.05)
+
+    def test_video_feet_stay_above_the_control_bar(self):
+        # the player's control bar covers the bottom quarter at start and end
+        for name, keys in sorted(VIDEOS.items()):
+            cam = video_camera(keys)
+            for k in keys:
+                j = solve(pose(k[0]))
+                low = max(cam.sy(j[n]) + POINT_R[n] * cam.scale for n in POINT_R)
+                with self.subTest(video=name, keyframe=k[0]):
+                    self.assertLessEqual(low, 0.75 * 600)  # drawn at 800 x 600
 
 
 if __name__ == "__main__":
