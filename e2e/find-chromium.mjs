@@ -1,14 +1,6 @@
 // Finds Debian's Chromium (PATH or CHROMIUM_PATH); as root with apt it installs it. Never downloads a browser build.
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-function onPath(name) {
-  try {
-    return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { ensureDebianTool, onPath } from '../scripts/debian.mjs';
 
 export function findChromium({ install = true } = {}) {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -19,12 +11,7 @@ export function findChromium({ install = true } = {}) {
   if (found) {
     return found;
   }
-  if (install && process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('Chromium not found: installing Debian\'s chromium package …');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit', shell: '/bin/sh' });
-    return onPath('chromium');
-  }
-  return undefined;
+  return ensureDebianTool('chromium', 'chromium', { install });
 }
 
 export const CHROMIUM_ARGS = [
