@@ -16,6 +16,12 @@ export const KEY_VALUE_STORE = new InjectionToken<Storage>('KEY_VALUE_STORE', {
 
 type Read<T> = { ok: true; value: T | undefined } | { ok: false };
 
+/**
+ * A flag as read by a caller that must tell damage from absence: `flag` is the stored value or undefined when
+ * nothing is stored; a text that is no flag, or a store that throws, is unreadable.
+ */
+export type FlagRead = { readable: true; flag: boolean | undefined } | { readable: false };
+
 /** A my-exercises selection as read for the catalogue that ticks it; a store that throws on reading is no selection. */
 export type SelectionRead = { readable: true; selection: Exercise[] | undefined } | { readable: false; error: unknown };
 
@@ -202,12 +208,20 @@ export class LocalStorage {
     return this.readValue(STORAGE_KEYS.showInstructions, isBoolean) ?? true;
   }
 
+  readShowInstructions(): FlagRead {
+    return this.readFlag(STORAGE_KEYS.showInstructions);
+  }
+
   setWeeklySummaryViewed(value: boolean): boolean {
     return this.write(STORAGE_KEYS.weeklySummaryViewed, JSON.stringify(value));
   }
 
   getWeeklySummaryViewed(): boolean | undefined {
     return this.readValue(STORAGE_KEYS.weeklySummaryViewed, isBoolean);
+  }
+
+  readWeeklySummaryViewed(): FlagRead {
+    return this.readFlag(STORAGE_KEYS.weeklySummaryViewed);
   }
 
   /** Whether the user was once asked to allow reminders at their exact minute (Android). */
@@ -303,6 +317,11 @@ export class LocalStorage {
       return { ok: false };
     }
     return { ok: true, value: [] };
+  }
+
+  private readFlag(key: string): FlagRead {
+    const read = this.read(key, isBoolean);
+    return read.ok ? { readable: true, flag: read.value } : { readable: false };
   }
 
   private readValue<T>(key: string, check: Check<T>): T | undefined {

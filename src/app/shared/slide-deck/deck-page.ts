@@ -28,6 +28,8 @@ export abstract class DeckPage extends SlideDeckHost {
   private readonly pageContent = viewChild(IonContent);
   /** Milliseconds over which the content scrolls back to its top after a change of slide (0: at once). */
   protected readonly scrollToTopMs: number | undefined = undefined;
+  /** Whether a show-instructions flag that cannot be read opens the dialog (as a missing one does). */
+  protected readonly unreadableFlagOpens: boolean = false;
 
   ionViewDidEnter(): void {
     void this.openInstructions();
@@ -35,7 +37,7 @@ export abstract class DeckPage extends SlideDeckHost {
 
   /** Answers whether the dialog was opened; never throws. */
   openInstructions(): Promise<boolean> {
-    return this.instructionsWanted() ? this.swipeInstructions.openIfWanted() : Promise.resolve(false);
+    return this.instructionsWanted() ? this.swipeInstructions.openIfWanted(this.unreadableFlagOpens) : Promise.resolve(false);
   }
 
   protected instructionsWanted(): boolean {
