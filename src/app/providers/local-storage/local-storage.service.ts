@@ -4,6 +4,7 @@ import { Exercise } from '../../classes/exercise';
 import { ExercisePlan } from '../../classes/exercise-plan';
 import { MyBmiData, MyPulseKarvonenData, MyPulseManualData } from '../../classes/stored-records';
 import { User } from '../../classes/user';
+import { ILLNESSES, TypeOfOps } from '../../enums/type-of-ops';
 import { Dayjs, dayTimeValue, dayValue, dayjs, parseDay } from '../../shared/dates';
 import { GlobalVars } from '../globalvars/globalvars';
 import { JOURNAL_LIMIT, STORAGE_KEYS } from './storage-keys';
@@ -66,7 +67,7 @@ export class LocalStorage {
   /** Whether a usable user record is stored (read at once, whatever the device-ready flag says). */
   hasReadableUserSettings(): boolean {
     const user = this.readValue(STORAGE_KEYS.userSettings, isObject);
-    return !!user && [0, 1, 2].includes(user['opsType'] as number);
+    return !!user && ILLNESSES.includes(user['opsType'] as TypeOfOps);
   }
 
   saveExercisePlan(exercisePlan: ExercisePlan, update: boolean): Promise<boolean> {
