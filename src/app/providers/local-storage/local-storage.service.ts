@@ -121,12 +121,12 @@ export class LocalStorage {
     if (!read.ok) {
       return later(false);
     }
-    let journal = read.value ?? [];
+    const journal = read.value ?? [];
     if (journal.length >= JOURNAL_LIMIT) {
       // Latest first (stable), then only the earliest falls off the end: a longer list that came from
       // elsewhere shrinks by one per save, never by several at once.
-      journal = stableSort(journal, (a, b) => dayTimeValue(b?.date) - dayTimeValue(a?.date));
-      journal = journal.slice(0, journal.length - 1);
+      journal.sort((a, b) => dayTimeValue(b?.date) - dayTimeValue(a?.date));
+      journal.pop();
     }
     journal.push(activity);
     return later(this.write(STORAGE_KEYS.activityHistory, JSON.stringify(journal), 'localstorage:saveActivity //'));
@@ -153,8 +153,9 @@ export class LocalStorage {
       return later(undefined);
     }
     const threshold = dayjs().subtract(7, 'day').valueOf();
-    const sorted = stableSort(journal, (a, b) => dayValue(b.date) - dayValue(a.date));
-    return later(sorted.filter((entry) => dayValue(entry.date) >= threshold));
+    // The journal read is a copy; entries of the same day keep their stored order.
+    journal.sort((a, b) => dayValue(b.date) - dayValue(a.date));
+    return later(journal.filter((entry) => dayValue(entry.date) >= threshold));
   }
 
   // ---- answer at once ----
@@ -372,13 +373,6 @@ export function damagedKey(key: string): string {
 /** Delivers an answer after the call has returned, as every "later" operation does. */
 function later<T>(value: T): Promise<T> {
   return Promise.resolve(value);
-}
-
-function stableSort<T>(list: T[], compare: (a: T, b: T) => number): T[] {
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
-    .map(({ item }) => item);
 }
 
 function isWeek(value: unknown): value is number[][] {
