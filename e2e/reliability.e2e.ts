@@ -160,14 +160,18 @@ test.describe('an unreadable flag is left as it is', () => {
     await page.clock.setFixedTime(WEDNESDAY);
     await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: DAMAGED });
     const dialog = page.locator('page-instructions');
+    const outcomes: Record<string, string> = {};
     for (const deck of decks) {
       lines.length = 0;
       await openPage(page, deck);
       // The entering step has decided once it logs the skip, or once a dialog shows.
       const outcome = async () =>
         (await dialog.count()) > 0 ? 'dialog' : lines.some((l) => l.includes('show-instructions flag cannot be read')) ? 'skipped' : 'deciding';
-      await expect.poll(outcome, { message: deck.route }).toBe('skipped');
+      await expect.poll(outcome, { message: deck.route }).not.toBe('deciding');
+      outcomes[deck.route] = await outcome();
     }
+    // Every deck at once, so a failure names each one that opened the dialog.
+    expect(outcomes).toEqual(Object.fromEntries(decks.map((deck) => [deck.route, 'skipped'])));
     const endurance = MAIN_PAGES.find((p) => p.route === 'exercises_endurance')!;
     await openPage(page, endurance);
     await expect(page.locator('ion-modal page-instructions')).toBeVisible();
