@@ -49,8 +49,8 @@ const ROUTES = [
   { route: 'recommendations_pulse', how: 'pulse row on the recommendations hub', from: 'recommendations', tap: 'app-recommendations ion-item[data-index="7"]' },
   { route: 'recommendations_guideline', how: 'guideline row on the recommendations hub (a deck)', from: 'recommendations', tap: 'app-recommendations ion-item[data-index="9"]' },
   { route: 'surgery', how: 'illness-information tile on home', from: 'tabs/home', tap: '[data-tile="surgery"]' },
-  { route: 'adi_features', how: 'key-figures row on the illness hub', from: 'surgery', tap: 'app-surgery ion-item[data-topic="1"]' },
-  { route: 'risks', how: 'risk-factors row on the illness hub (a deck of 12 slides)', from: 'surgery', tap: 'app-surgery ion-item[data-topic="4"]' },
+  { route: 'adi_features', how: 'key-figures row on the illness hub', from: 'surgery', tap: 'app-surgery ion-item[data-index="1"]' },
+  { route: 'risks', how: 'risk-factors row on the illness hub (a deck of 12 slides)', from: 'surgery', tap: 'app-surgery ion-item[data-index="4"]' },
 ];
 
 // ---------------------------------------------------------------------------------------------------
