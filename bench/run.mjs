@@ -208,8 +208,11 @@ function traceLines(run) {
 /** The last path segment appears as a route path in the build's scripts. */
 function inBuild(route, scripts) {
   const last = route.split('/').at(-1);
-  // The minifier quotes a route path with "…" or `…`.
-  return [`path:"${last}"`, `path:\`${last}\``].some((text) => scripts.includes(text));
+  // The minifier quotes a route path with "…" or `…`; an instruction page's path is made from its id in the
+  // exercise table, which names the id beside the page's loader.
+  const id = /^exercises_(.+)$/.exec(last)?.[1];
+  const marks = [`path:"${last}"`, `path:\`${last}\``, ...(id ? [`${id}:()=>import(`] : [])];
+  return marks.some((text) => scripts.includes(text));
 }
 
 /** The rows to walk through from home to open this row, the row itself last. */
