@@ -49,8 +49,8 @@ const ROUTES = [
   { route: 'recommendations_pulse', how: 'pulse row on the recommendations hub', from: 'recommendations', tap: 'app-recommendations ion-item[data-index="7"]' },
   { route: 'recommendations_guideline', how: 'guideline row on the recommendations hub (a deck)', from: 'recommendations', tap: 'app-recommendations ion-item[data-index="9"]' },
   { route: 'surgery', how: 'illness-information tile on home', from: 'tabs/home', tap: '[data-tile="surgery"]' },
-  { route: 'adi_features', how: 'key-figures row on the illness hub', from: 'surgery', tap: 'app-surgery ion-item[data-topic="1"]' },
-  { route: 'risks', how: 'risk-factors row on the illness hub (a deck of 12 slides)', from: 'surgery', tap: 'app-surgery ion-item[data-topic="4"]' },
+  { route: 'adi_features', how: 'key-figures row on the illness hub', from: 'surgery', tap: 'app-surgery ion-item[data-index="1"]' },
+  { route: 'risks', how: 'risk-factors row on the illness hub (a deck of 12 slides)', from: 'surgery', tap: 'app-surgery ion-item[data-index="4"]' },
 ];
 
 // ---------------------------------------------------------------------------------------------------
@@ -208,8 +208,11 @@ function traceLines(run) {
 /** The last path segment appears as a route path in the build's scripts. */
 function inBuild(route, scripts) {
   const last = route.split('/').at(-1);
-  // The minifier quotes a route path with "…" or `…`.
-  return [`path:"${last}"`, `path:\`${last}\``].some((text) => scripts.includes(text));
+  // The minifier quotes a route path with "…" or `…`; an instruction page's path is made from its id in the
+  // exercise table, which names the id beside the page's loader.
+  const id = /^exercises_(.+)$/.exec(last)?.[1];
+  const marks = [`path:"${last}"`, `path:\`${last}\``, ...(id ? [`${id}:()=>import(`] : [])];
+  return marks.some((text) => scripts.includes(text));
 }
 
 /** The rows to walk through from home to open this row, the row itself last. */
@@ -234,16 +237,33 @@ async function waitEntered(page, route, since, timeout = 15_000) {
   return handle.jsonValue();
 }
 
-/** Lets a page finish what it does after entering (loading overlays, first data). */
+/**
+ * Lets a page finish what it does after entering: its loading overlay has come and gone (the overlay is on
+ * the page from the entering on), no spinner waits for data, and no transition or animation still runs.
+ */
 async function settle(page) {
-  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 10_000 }).catch(() => undefined);
-  await page.waitForTimeout(400);
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('ion-loading') &&
+        ![...document.querySelectorAll('ion-spinner')].some((spinner) => spinner.checkVisibility()) &&
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      null,
+      { timeout: 10_000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
+/** The app marks its timeline once the lazy pages are fetched in the background (src/app/preload-after-start.ts). */
+const PRELOADED_MARK = 'routes-preloaded';
+
+function preloaded(page, timeout = 30_000) {
+  return page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, PRELOADED_MARK, { timeout, polling: 50 });
 }
 
 /** The lazy pages are fetched in the background a while after the start; a patient taps later than that. */
 async function afterPreloading(page) {
-  await page.waitForTimeout(2500);
-  await page.waitForLoadState('networkidle');
+  await preloaded(page);
   await settle(page);
 }
 
@@ -363,7 +383,7 @@ async function progressDraw(browser, base, row, rate) {
 async function heap(browser, base, rows, byRoute) {
   const { context, page, cdp } = await freshPage(browser, { seed: { ...SEED, teskal_activity_history: journal(20) } });
   const measure = async () => {
-    await page.waitForTimeout(300);
+    await settle(page);
     for (let i = 0; i < 3; i++) {
       await cdp.send('HeapProfiler.collectGarbage');
     }
@@ -443,7 +463,7 @@ async function homeRequests(browser, base) {
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.tilesAt !== undefined, null, { timeout: 30_000 });
     const tilesAt = Date.now();
-    await page.waitForTimeout(2000);
+    await preloaded(page);
     return { beforeTiles: seen.filter((r) => r.at <= tilesAt).map((r) => r.url), all: seen.map((r) => r.url) };
   } finally {
     await context.close();
@@ -506,11 +526,15 @@ async function main() {
     out('Chromium was not found (install Debian\'s "chromium" or set CHROMIUM_PATH); nothing measured.');
     return;
   }
-  out('Building the floor app (bench/floor) …');
-  const floorBuild = spawnSync('npx', ['ng', 'build'], { cwd: 'bench/floor', encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-  const floorOk = floorBuild.status === 0 && existsSync(join(FLOOR_DIR, 'index.html'));
-  if (!floorOk) {
-    out(`  floor build failed: ${(floorBuild.stderr || floorBuild.stdout).split('\n').slice(0, 5).join(' ')}`);
+  // Only the cold start is measured against the floor.
+  let floorOk = false;
+  if (!SECTIONS || SECTIONS.includes('cold')) {
+    out('Building the floor app (bench/floor) …');
+    const floorBuild = spawnSync('npx', ['ng', 'build'], { cwd: 'bench/floor', encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    floorOk = floorBuild.status === 0 && existsSync(join(FLOOR_DIR, 'index.html'));
+    if (!floorOk) {
+      out(`  floor build failed: ${(floorBuild.stderr || floorBuild.stdout).split('\n').slice(0, 5).join(' ')}`);
+    }
   }
 
   const appServer = await startServer(APP_DIR);
@@ -601,7 +625,7 @@ async function main() {
       const before = sizeOf(requests.beforeTiles);
       const all = sizeOf(requests.all);
       out(`  home page until the tiles show                ${kb(before.gzip)} gzip, ${kb(before.raw)} raw, ${before.count} files`);
-      out(`  home page after 2 s (with preloaded routes)   ${kb(all.gzip)} gzip, ${kb(all.raw)} raw, ${all.count} files`);
+      out(`  home page once the routes are preloaded       ${kb(all.gzip)} gzip, ${kb(all.raw)} raw, ${all.count} files`);
       const every = files(APP_DIR);
       const code = every.filter((p) => /\.(js|css|html)$/.test(p) && !relative(APP_DIR, p).startsWith('assets'));
       const sum = (list) => list.reduce((acc, p) => acc + gz(p), 0);

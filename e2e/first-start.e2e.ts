@@ -93,8 +93,8 @@ test('setup: a detail chosen before switching illness shows marked when heart an
   await dialog.getByText('Adipositas').click();
   await dialog.getByText('Herz & Gefäss').click();
   const detail = dialog.locator('ion-radio-group').nth(1);
-  await expect(detail.locator('ion-radio[value="1"]')).toHaveClass(/radio-checked/);
-  await expect(detail.locator('ion-radio[value="0"]')).not.toHaveClass(/radio-checked/);
+  await expect(detail.locator('ion-radio', { hasText: 'Gefäss' })).toHaveClass(/radio-checked/);
+  await expect(detail.locator('ion-radio', { hasText: 'Herz' })).not.toHaveClass(/radio-checked/);
   await dialog.locator('#btnSaveSettings').click();
   await expect(dialog).toHaveCount(0);
   expect(await storedText(page, 'teskal_user_settings')).toMatch(/"opsType":0,"usageTrackingEnabled":false,"opsSubType":1\}$/);

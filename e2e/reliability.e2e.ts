@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, seedStore, storedText } from './helpers';
+import { SETUP_DONE, appIdle, seedStore, storedText, watchEntering } from './helpers';
 import { MAIN_PAGES, openPage, storeSnapshot, watchUncaught } from './pages';
 
 type Kind = 'object' | 'list' | 'flag' | 'text';
@@ -140,4 +140,63 @@ test.describe('a damaged list does not lock the user out', () => {
     expect(JSON.parse(snapshot['teskal_weekplans'])).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+});
+
+/** The texts the app logs from now on. */
+function logLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  return lines;
+}
+
+test.describe('an unreadable flag is left as it is', () => {
+  const DAMAGED = 'garbage{';
+
+  test('the decks of recommendations, motivation and illness information open no instructions; the endurance deck does', async ({ page }) => {
+    const decks = MAIN_PAGES.filter((p) => p.reads?.includes('teskal_show_instructions') && p.route !== 'exercises_endurance');
+    test.setTimeout(30_000 + decks.length * 3_000);
+    const errors = watchUncaught(page);
+    const lines = logLines(page);
+    await page.clock.setFixedTime(WEDNESDAY);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: DAMAGED });
+    const dialog = page.locator('page-instructions');
+    const outcomes: Record<string, string> = {};
+    for (const deck of decks) {
+      lines.length = 0;
+      await openPage(page, deck);
+      // The entering step has decided once it logs the skip, or once a dialog shows.
+      const outcome = async () =>
+        (await dialog.count()) > 0 ? 'dialog' : lines.some((l) => l.includes('show-instructions flag cannot be read')) ? 'skipped' : 'deciding';
+      await expect.poll(outcome, { message: deck.route }).not.toBe('deciding');
+      outcomes[deck.route] = await outcome();
+    }
+    // Every deck at once, so a failure names each one that opened the dialog.
+    expect(outcomes).toEqual(Object.fromEntries(decks.map((deck) => [deck.route, 'skipped'])));
+    const endurance = MAIN_PAGES.find((p) => p.route === 'exercises_endurance')!;
+    await openPage(page, endurance);
+    await expect(page.locator('ion-modal page-instructions')).toBeVisible();
+    expect(await storedText(page, 'teskal_show_instructions')).toBe(DAMAGED);
+    expect(errors).toEqual([]);
+  });
+
+  for (const [day, at] of [
+    ['Saturday', new Date('2026-12-19T10:00:00+01:00')],
+    ['Sunday', new Date('2026-12-20T10:00:00+01:00')],
+  ] as const) {
+    test(`a ${day} start with an unreadable weekly-summary flag writes nothing and opens no summary`, async ({ page }) => {
+      const errors = watchUncaught(page);
+      const lines = logLines(page);
+      await page.clock.setFixedTime(at);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', teskal_weekly_summary_viewed: DAMAGED });
+      await watchEntering(page);
+      await page.goto('/');
+      await expect(page.locator('app-home .tile').first()).toBeVisible();
+      await appIdle(page);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-summary')).toHaveCount(0);
+      expect(await storedText(page, 'teskal_weekly_summary_viewed')).toBe(DAMAGED);
+      expect(lines.some((l) => l.includes('viewed flag cannot be read'))).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  }
 });

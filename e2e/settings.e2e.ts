@@ -15,8 +15,9 @@ async function openSettings(page: Page, stored: Record<string, string> = SETUP_D
   return settings;
 }
 
+/** The choice of a group by its stored number: the choices stand in that order. */
 const radio = (scope: ReturnType<Page['locator']>, value: string, group = 0) =>
-  scope.locator('ion-radio-group').nth(group).locator(`ion-radio[value="${value}"]`);
+  scope.locator('ion-radio-group').nth(group).locator('ion-radio').nth(Number(value));
 
 test('settings: a changed illness is stored, kept after going home and after a restart', async ({ page }) => {
   const errors = watchErrors(page);

@@ -25,6 +25,7 @@ function setup(seed: Record<string, string>) {
     ],
   });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   return { app, store, nav };
 }
@@ -42,7 +43,9 @@ describe('weekly-summary check at start-up', () => {
     ['Sunday, flag absent: opens and sets true', SUNDAY, { teskal_firsttime: 'false' }, 'true', true],
     ['Sunday, flag false: opens', SUNDAY, { teskal_firsttime: 'false', [FLAG]: 'false' }, 'true', true],
     ['Sunday, flag true: nothing', SUNDAY, { teskal_firsttime: 'false', [FLAG]: 'true' }, 'true', false],
-    ['Sunday, damaged flag counts as not yet viewed', SUNDAY, { teskal_firsttime: 'false', [FLAG]: '{x' }, 'true', true],
+    ['Sunday, damaged flag: nothing written, nothing opened', SUNDAY, { teskal_firsttime: 'false', [FLAG]: 'garbage{' }, 'garbage{', false],
+    ['Saturday, damaged flag: left as it is', SATURDAY, { teskal_firsttime: 'false', [FLAG]: 'garbage{' }, 'garbage{', false],
+    ['Saturday, a flag of the wrong type: left as it is', SATURDAY, { teskal_firsttime: 'false', [FLAG]: '"yes"' }, '"yes"', false],
     ['Saturday: the flag becomes false', SATURDAY, { teskal_firsttime: 'false', [FLAG]: 'true' }, 'false', false],
     ['Sunday before the setup: nothing written', SUNDAY, {}, null, false],
     ['Sunday with an odd first-time text: nothing written', SUNDAY, { teskal_firsttime: 'true' }, null, false],

@@ -66,14 +66,21 @@ export class AppComponent {
     this.open(route);
   }
 
-  /** Offers the weekly summary once on Sundays, after the setup is done. */
+  /**
+   * Offers the weekly summary once on Sundays, after the setup is done. A flag that cannot be read ends
+   * the check: nothing is written over it and nothing opens.
+   */
   checkWeeklySummary(): void {
     if (this.localStorage.getFirstTime() !== 'false') {
       return;
     }
-    const viewed = this.localStorage.getWeeklySummaryViewed();
+    const viewed = this.localStorage.readWeeklySummaryViewed();
+    if (!viewed.readable) {
+      console.warn('weekly summary: the viewed flag cannot be read; check skipped');
+      return;
+    }
     if (dayjs().isoWeekday() === 7) {
-      if (viewed !== true) {
+      if (viewed.flag !== true) {
         this.localStorage.setWeeklySummaryViewed(true);
         this.open('summary');
       }

@@ -4,3 +4,6 @@ export enum TypeOfOps {
   ADIPOSITAS = 1,
   ONCOLOGY = 2,
 }
+
+/** Every illness a user can choose. */
+export const ILLNESSES: readonly TypeOfOps[] = [TypeOfOps.HEART_VASCULAR, TypeOfOps.ADIPOSITAS, TypeOfOps.ONCOLOGY];

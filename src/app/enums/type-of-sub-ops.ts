@@ -3,3 +3,5 @@ export enum TypeOfSubOps {
   HEART = 0,
   VASCULAR = 1,
 }
+
+export const SUB_TYPES: readonly TypeOfSubOps[] = [TypeOfSubOps.HEART, TypeOfSubOps.VASCULAR];

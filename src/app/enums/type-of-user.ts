@@ -3,3 +3,5 @@ export enum TypeOfUser {
   RELATIVE = 1,
   MEDICAL = 2,
 }
+
+export const USER_TYPES: readonly TypeOfUser[] = [TypeOfUser.PATIENT, TypeOfUser.RELATIVE, TypeOfUser.MEDICAL];

@@ -1,6 +1,8 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { User } from '../classes/user';
+import { TypeOfOps } from '../enums/type-of-ops';
+import { TypeOfSubOps } from '../enums/type-of-sub-ops';
 import { TypeOfUser } from '../enums/type-of-user';
 import { StatusBarService } from '../platform/status-bar';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
@@ -22,6 +24,8 @@ export class FirsttimePage {
   private readonly userData = inject(UserData);
   private readonly notifications = inject(Notifications);
   private readonly messages = inject(Messages);
+  protected readonly TypeOfOps = TypeOfOps;
+  protected readonly TypeOfSubOps = TypeOfSubOps;
 
   selectedUserType: number = TypeOfUser.PATIENT;
   selectedOpsDate = isoLocalWithOffset(new Date());
@@ -45,7 +49,7 @@ export class FirsttimePage {
     if (this.saving) {
       return;
     }
-    if (this.selectedOpsType === 0 && this.selectedSubOpsType === -1) {
+    if (this.selectedOpsType === TypeOfOps.HEART_VASCULAR && this.selectedSubOpsType === -1) {
       await this.messages.messageAlert('COMMON.noSubOpsSelected');
       return;
     }

@@ -69,7 +69,7 @@ describe('NewEntryPage', () => {
         { provide: Messages, useValue: messages },
         { provide: NavController, useValue: nav },
         { provide: Guid, useValue: { newGuid: () => `guid-${++n}` } },
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }), config: [] } },
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }), config: [{ path: 'recommendations_borg' }] } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new NewEntryPage());
@@ -138,12 +138,9 @@ describe('NewEntryPage', () => {
     expect(stored).toHaveLength(0);
   });
 
-  it('the Borg button opens nothing while its route is missing', async () => {
+  it('the Borg button opens the Borg page', async () => {
     const { page, nav } = setup({ selectedActivity: T.ENDURANCE });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await page.gotoBorg();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(await page.gotoBorg()).toBe(true);
+    expect(nav.navigateForward).toHaveBeenCalledWith('recommendations_borg');
   });
 });

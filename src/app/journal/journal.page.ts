@@ -128,11 +128,8 @@ export class NewEntryPage {
     this.nav.back();
   }
 
-  /** The Borg page comes with the recommendations; until its route exists the button opens nothing. */
-  async gotoBorg(): Promise<void> {
-    if (!(await this.openRoute.forward(BORG_ROUTE))) {
-      console.warn(`route ${BORG_ROUTE} did not open`);
-    }
+  gotoBorg(): Promise<boolean> {
+    return this.openRoute.forward(BORG_ROUTE);
   }
 }
 

@@ -111,6 +111,8 @@ describe('recommendation decks', () => {
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     expect(openIfWanted).toHaveBeenCalledTimes(opens ? 2 : 0);
+    // An unreadable flag opens nothing on these decks.
+    expect(openIfWanted.mock.calls.every((args: unknown[]) => args[0] === false)).toBe(true);
     if (pageClass === RecommendationsMovingWhyPage && !opens) {
       expect(get).not.toHaveBeenCalled();
     }

@@ -5,6 +5,9 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { User } from '../classes/user';
+import { ILLNESSES, TypeOfOps } from '../enums/type-of-ops';
+import { SUB_TYPES, TypeOfSubOps } from '../enums/type-of-sub-ops';
+import { USER_TYPES } from '../enums/type-of-user';
 import { Device } from '../platform/device';
 import { NotificationsPlugin } from '../platform/notifications-plugin';
 import { LocalStorage } from '../providers/local-storage/local-storage.service';
@@ -47,6 +50,8 @@ export class SettingsTabPage {
   private readonly notifications = inject(Notifications);
   private readonly notificationsPlugin = inject(NotificationsPlugin);
   private readonly content = viewChild(IonContent);
+  protected readonly TypeOfOps = TypeOfOps;
+  protected readonly TypeOfSubOps = TypeOfSubOps;
 
   selectedUserType = -1;
   selectedOpsDate?: string;
@@ -73,10 +78,10 @@ export class SettingsTabPage {
 
   /** Whatever was changed on an earlier visit and not saved is dropped here. */
   fillForm(): void {
-    this.selectedUserType = choice(this.userData.getUserType(), [0, 1, 2]);
+    this.selectedUserType = choice(this.userData.getUserType(), USER_TYPES);
     this.selectedOpsDate = this.userData.getUserOpsDate();
-    this.selectedOpsType = choice(this.userData.getUserOpsType(), [0, 1, 2]);
-    this.selectedSubOpsType = choice(this.userData.getUserOpsSubType(), [0, 1]);
+    this.selectedOpsType = choice(this.userData.getUserOpsType(), ILLNESSES);
+    this.selectedSubOpsType = choice(this.userData.getUserOpsSubType(), SUB_TYPES);
     this.selectedUsageTracking = this.userData.getUserTrackingEnabled() === true;
     this.selectedShowInstr = this.localStorage.getShowInstructions();
   }
@@ -109,7 +114,7 @@ export class SettingsTabPage {
     if (this.selectedOpsType === -1) {
       return 'COMMON.noUserOpsSelected';
     }
-    if (this.selectedOpsType === 0 && this.selectedSubOpsType === -1) {
+    if (this.selectedOpsType === TypeOfOps.HEART_VASCULAR && this.selectedSubOpsType === -1) {
       return 'COMMON.noSubOpsSelected';
     }
     return undefined;

@@ -13,6 +13,8 @@ import { ENDURANCE_SLIDES, slideTexts } from './endurance-slides';
 export class EndurancePage extends ListedDeckPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected override readonly scrollToTopMs = 0;
+  // The catalogue's deck keeps the store's reading: unreadable is the same as nothing stored.
+  protected override readonly unreadableFlagOpens = true;
 
   protected readonly texts = slideTexts;
 

@@ -347,6 +347,25 @@ describe('LocalStorage with damaged or refused values', () => {
     expect(local.getMyBmiData()).toBeUndefined();
   });
 
+  it.each([
+    ['nothing stored', {}, { readable: true, flag: undefined }],
+    ['false', { teskal_show_instructions: 'false', teskal_weekly_summary_viewed: 'false' }, { readable: true, flag: false }],
+    ['not JSON', { teskal_show_instructions: 'garbage{', teskal_weekly_summary_viewed: 'garbage{' }, { readable: false }],
+    ['a text', { teskal_show_instructions: '"yes"', teskal_weekly_summary_viewed: '"yes"' }, { readable: false }],
+  ])('the flag readers for callers that tell damage from absence: %s', (_case, seed: Record<string, string>, read) => {
+    const { store, local } = setup(seed);
+    expect(local.readShowInstructions()).toEqual(read);
+    expect(local.readWeeklySummaryViewed()).toEqual(read);
+    expect(store.snapshot()).toEqual(seed);
+  });
+
+  it('the flag readers call a store that cannot be read unreadable', () => {
+    const { store, local } = setup({ teskal_show_instructions: 'true' });
+    store.failReads = true;
+    expect(local.readShowInstructions()).toEqual({ readable: false });
+    expect(local.readWeeklySummaryViewed()).toEqual({ readable: false });
+  });
+
   it('skips entries that are not records, so pages never meet them', () => {
     const { local } = setup({ [JOURNAL]: '[null, 3, {"id":"a","date":"01.01.2024 10:00","activity":0}]' });
     expect(local.getActivityHistory()!.map((a) => a.id)).toEqual(['a']);

@@ -4,6 +4,7 @@ import { Exercise } from '../../classes/exercise';
 import { ExercisePlan } from '../../classes/exercise-plan';
 import { MyBmiData, MyPulseKarvonenData, MyPulseManualData } from '../../classes/stored-records';
 import { User } from '../../classes/user';
+import { ILLNESSES, TypeOfOps } from '../../enums/type-of-ops';
 import { Dayjs, dayTimeValue, dayValue, dayjs, parseDay } from '../../shared/dates';
 import { GlobalVars } from '../globalvars/globalvars';
 import { JOURNAL_LIMIT, STORAGE_KEYS } from './storage-keys';
@@ -15,6 +16,12 @@ export const KEY_VALUE_STORE = new InjectionToken<Storage>('KEY_VALUE_STORE', {
 });
 
 type Read<T> = { ok: true; value: T | undefined } | { ok: false };
+
+/**
+ * A flag as read by a caller that must tell damage from absence: `flag` is the stored value or undefined when
+ * nothing is stored; a text that is no flag, or a store that throws, is unreadable.
+ */
+export type FlagRead = { readable: true; flag: boolean | undefined } | { readable: false };
 
 /** A my-exercises selection as read for the catalogue that ticks it; a store that throws on reading is no selection. */
 export type SelectionRead = { readable: true; selection: Exercise[] | undefined } | { readable: false; error: unknown };
@@ -60,7 +67,7 @@ export class LocalStorage {
   /** Whether a usable user record is stored (read at once, whatever the device-ready flag says). */
   hasReadableUserSettings(): boolean {
     const user = this.readValue(STORAGE_KEYS.userSettings, isObject);
-    return !!user && [0, 1, 2].includes(user['opsType'] as number);
+    return !!user && ILLNESSES.includes(user['opsType'] as TypeOfOps);
   }
 
   saveExercisePlan(exercisePlan: ExercisePlan, update: boolean): Promise<boolean> {
@@ -114,12 +121,12 @@ export class LocalStorage {
     if (!read.ok) {
       return later(false);
     }
-    let journal = read.value ?? [];
+    const journal = read.value ?? [];
     if (journal.length >= JOURNAL_LIMIT) {
       // Latest first (stable), then only the earliest falls off the end: a longer list that came from
       // elsewhere shrinks by one per save, never by several at once.
-      journal = stableSort(journal, (a, b) => dayTimeValue(b?.date) - dayTimeValue(a?.date));
-      journal = journal.slice(0, journal.length - 1);
+      journal.sort((a, b) => dayTimeValue(b?.date) - dayTimeValue(a?.date));
+      journal.pop();
     }
     journal.push(activity);
     return later(this.write(STORAGE_KEYS.activityHistory, JSON.stringify(journal), 'localstorage:saveActivity //'));
@@ -146,8 +153,9 @@ export class LocalStorage {
       return later(undefined);
     }
     const threshold = dayjs().subtract(7, 'day').valueOf();
-    const sorted = stableSort(journal, (a, b) => dayValue(b.date) - dayValue(a.date));
-    return later(sorted.filter((entry) => dayValue(entry.date) >= threshold));
+    // The journal read is a copy; entries of the same day keep their stored order.
+    journal.sort((a, b) => dayValue(b.date) - dayValue(a.date));
+    return later(journal.filter((entry) => dayValue(entry.date) >= threshold));
   }
 
   // ---- answer at once ----
@@ -202,12 +210,20 @@ export class LocalStorage {
     return this.readValue(STORAGE_KEYS.showInstructions, isBoolean) ?? true;
   }
 
+  readShowInstructions(): FlagRead {
+    return this.readFlag(STORAGE_KEYS.showInstructions);
+  }
+
   setWeeklySummaryViewed(value: boolean): boolean {
     return this.write(STORAGE_KEYS.weeklySummaryViewed, JSON.stringify(value));
   }
 
   getWeeklySummaryViewed(): boolean | undefined {
     return this.readValue(STORAGE_KEYS.weeklySummaryViewed, isBoolean);
+  }
+
+  readWeeklySummaryViewed(): FlagRead {
+    return this.readFlag(STORAGE_KEYS.weeklySummaryViewed);
   }
 
   /** Whether the user was once asked to allow reminders at their exact minute (Android). */
@@ -305,6 +321,11 @@ export class LocalStorage {
     return { ok: true, value: [] };
   }
 
+  private readFlag(key: string): FlagRead {
+    const read = this.read(key, isBoolean);
+    return read.ok ? { readable: true, flag: read.value } : { readable: false };
+  }
+
   private readValue<T>(key: string, check: Check<T>): T | undefined {
     const read = this.read(key, check);
     return read.ok ? read.value : undefined;
@@ -352,13 +373,6 @@ export function damagedKey(key: string): string {
 /** Delivers an answer after the call has returned, as every "later" operation does. */
 function later<T>(value: T): Promise<T> {
   return Promise.resolve(value);
-}
-
-function stableSort<T>(list: T[], compare: (a: T, b: T) => number): T[] {
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
-    .map(({ item }) => item);
 }
 
 function isWeek(value: unknown): value is number[][] {

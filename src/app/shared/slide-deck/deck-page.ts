@@ -33,6 +33,8 @@ export abstract class DeckPage extends SlideDeckHost {
   protected readonly scrollToTopMs: number | undefined = undefined;
   /** What had the focus in this page when it was left; the kit itself only knows the page that opened it. */
   private focusOnLeave: HTMLElement | undefined;
+  /** Whether a show-instructions flag that cannot be read opens the dialog (as a missing one does). */
+  protected readonly unreadableFlagOpens: boolean = false;
 
   ionViewDidEnter(): void {
     void this.openInstructions();
@@ -49,7 +51,9 @@ export abstract class DeckPage extends SlideDeckHost {
    * go back to returns to where it was in this page, or lands on the deck, where the arrow keys move the slides.
    */
   openInstructions(): Promise<boolean> {
-    return this.instructionsWanted() ? this.swipeInstructions.openIfWanted(() => this.refocus()) : Promise.resolve(false);
+    return this.instructionsWanted()
+      ? this.swipeInstructions.openIfWanted(this.unreadableFlagOpens, () => this.refocus())
+      : Promise.resolve(false);
   }
 
   protected instructionsWanted(): boolean {

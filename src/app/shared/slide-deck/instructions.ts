@@ -19,13 +19,15 @@ export class SwipeInstructions {
 
   /**
    * Called each time a deck page has become the visible page. Reads the flag afresh, so switching
-   * it off in the dialog takes effect at the next entering. Never throws and waits for nothing
-   * the dialog returns. After the close the kit hands focus back to what had it before; when that
-   * is gone (the page that opened this one is hidden), `refocus` places it, e.g. on the deck.
+   * it off in the dialog takes effect at the next entering. A flag that cannot be read opens the
+   * dialog only when `unreadableOpens` is set; the stored text is left as it is either way. Never
+   * throws and waits for nothing the dialog returns. After the close the kit hands focus back to
+   * what had it before; when that is gone (the page that opened this one is hidden), `refocus`
+   * places it, e.g. on the deck.
    */
-  async openIfWanted(refocus?: () => void): Promise<boolean> {
+  async openIfWanted(unreadableOpens = false, refocus?: () => void): Promise<boolean> {
     try {
-      if (!this.localStorage.getShowInstructions()) {
+      if (!this.wanted(unreadableOpens)) {
         return false;
       }
       if (!this.dialog) {
@@ -42,6 +44,17 @@ export class SwipeInstructions {
       console.error(error);
       return false;
     }
+  }
+
+  private wanted(unreadableOpens: boolean): boolean {
+    const read = this.localStorage.readShowInstructions();
+    if (read.readable) {
+      return read.flag ?? true;
+    }
+    if (!unreadableOpens) {
+      console.warn('SwipeInstructions: the show-instructions flag cannot be read; no dialog');
+    }
+    return unreadableOpens;
   }
 }
 

@@ -2,7 +2,8 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogName } from '../dialog-name';
-import { LocalStorage } from '../../providers/local-storage/local-storage.service';
+import { KEY_VALUE_STORE, LocalStorage } from '../../providers/local-storage/local-storage.service';
+import { MemoryStore } from '../../../testing/memory-store';
 import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
 import { progressRatio, progressTransform } from './progress';
 
@@ -39,7 +40,7 @@ describe('SwipeInstructions', () => {
       providers: [
         { provide: ModalController, useValue: { create } },
         { provide: DialogName, useValue: { of: async (key: string) => ({ 'aria-label': key }) } },
-        { provide: LocalStorage, useValue: { getShowInstructions: flag } },
+        { provide: LocalStorage, useValue: { readShowInstructions: () => ({ readable: true, flag: flag() }) } },
         ...(dialog ? [{ provide: INSTRUCTIONS_DIALOG, useValue: () => Promise.resolve(dialog) }] : []),
       ],
     });
@@ -72,7 +73,7 @@ describe('SwipeInstructions', () => {
     const refocus = vi.fn();
     const button = document.body.appendChild(document.createElement('button'));
     vi.spyOn(button, 'getClientRects').mockReturnValue({ length: boxes } as DOMRectList);
-    await instructions.openIfWanted(refocus);
+    await instructions.openIfWanted(false, refocus);
     if (onElement) {
       button.focus();
     }
@@ -97,5 +98,35 @@ describe('SwipeInstructions', () => {
     const { instructions, create } = setup(flag, dialog);
     expect(await instructions.openIfWanted()).toBe(false);
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('SwipeInstructions with a damaged flag', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['a recommendations or illness deck opens nothing', 'garbage{', false, false],
+    ['a recommendations or illness deck opens nothing (a flag of the wrong type)', '"yes"', false, false],
+    ['the endurance deck opens it, as for a missing flag', 'garbage{', true, true],
+  ])('%s and leaves the stored text as it is', async (_case, text, unreadableOpens, opens) => {
+    const store = new MemoryStore({ teskal_show_instructions: text });
+    const create = vi.fn(async (_options: unknown) => ({ present: async () => undefined }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: ModalController, useValue: { create } },
+        { provide: DialogName, useValue: { of: async () => ({}) } },
+        { provide: INSTRUCTIONS_DIALOG, useValue: () => Promise.resolve(TestDialog) },
+      ],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await TestBed.inject(SwipeInstructions).openIfWanted(unreadableOpens)).toBe(opens);
+    expect(create).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(store.snapshot()).toEqual({ teskal_show_instructions: text });
   });
 });
