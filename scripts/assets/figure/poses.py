@@ -40,7 +40,11 @@ SUPINE_ARMS = {
 }
 
 
-WALL_VIEW = (-42.0, 28.0)  # behind the right shoulder, from above
+# Hands on a wall, seen from behind and above so that the floor shows between the feet
+# and the wall. Each view keeps the far hand clear of the head: close hands from more
+# to the side, wide hands from more behind (there both arms spread out beside the head).
+WALL_VIEW = (-34.0, 28.0)
+WIDE_WALL_VIEW = (-62.0, 32.0)
 FEET = ("r_heel", "l_heel", "r_ball", "l_ball", "r_toe", "l_toe")
 
 
@@ -182,12 +186,12 @@ POSES = {
 
     # ---- bending and stretching the arms against a wall: elbows close to the body
     # (pointing down along it), hands at most shoulder-wide; the push-up: hands wide,
-    # elbows out. Seen from behind the right shoulder and above, so that both hands show
-    # on the wall (close together or wide apart) and the floor between the feet and the wall
+    # elbows out. Both hands show on the wall, close together or wide apart, and the
+    # floor between the feet and the wall
     "triceps_bend_start": wall_lean(57.6, 14.0, (0.0, -1.0, 0.15), WALL_VIEW),
     "triceps_bend_end": wall_lean(41.0, 14.0, (0.0, -1.0, 0.15), WALL_VIEW),
-    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), WALL_VIEW),
-    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), WALL_VIEW),
+    "arms_chest_start": wall_lean(57.6, 40.0, (0.0, -0.5, 1.0), WIDE_WALL_VIEW),
+    "arms_chest_end": wall_lean(40.0, 40.0, (0.0, -0.5, 1.0), WIDE_WALL_VIEW),
 
     # ---- lunge
     "lunge_start": {
