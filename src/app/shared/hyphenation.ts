@@ -1,0 +1,114 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+
+/** Where the browser may break a word: it breaks there only when it must, and then shows a hyphen. */
+export const SOFT_HYPHEN = '\u00ad';
+
+/** The syllable breaks of one word, as soft hyphens inside it. */
+export type WordHyphenator = (word: string) => string;
+
+/** Shorter words have no break worth making. */
+const MIN_LETTERS = 5;
+const LETTERS = new RegExp(`\\p{L}{${MIN_LETTERS},}`, 'gu');
+/** Addresses, numbers, times and e-mail: left as they are, a break there would change what they say. */
+const NOT_A_WORD = /[\d@_]|:\/\/|^www\./i;
+
+/**
+ * Puts soft hyphens at the syllable breaks of a text's words. A run of text that already holds a soft hyphen
+ * is left alone, so a text hyphenated once stays as it is.
+ */
+export function hyphenateText(text: string, hyphenate: WordHyphenator): string {
+  return text.replace(/\S+/g, (chunk) =>
+    chunk.includes(SOFT_HYPHEN) || NOT_A_WORD.test(chunk) ? chunk : chunk.replace(LETTERS, (word) => hyphenate(word)),
+  );
+}
+
+/** Elements whose text is no displayed prose, or is the user's own. */
+const SKIPPED = new Set(['SCRIPT', 'STYLE', 'TEXTAREA', 'TITLE', 'CODE', 'PRE', 'NOSCRIPT']);
+
+function shouldSkip(node: Node): boolean {
+  const parent = node.parentElement;
+  return !parent || SKIPPED.has(parent.tagName) || parent.isContentEditable;
+}
+
+/** Hyphenates one text node in place; true when it changed. */
+export function hyphenateNode(node: Text, hyphenate: WordHyphenator): boolean {
+  if (shouldSkip(node)) {
+    return false;
+  }
+  const text = hyphenateText(node.data, hyphenate);
+  if (text === node.data) {
+    return false;
+  }
+  node.data = text;
+  return true;
+}
+
+/** Every text node in and below `root`. */
+export function hyphenateTree(root: Node, hyphenate: WordHyphenator): void {
+  if (root.nodeType === Node.TEXT_NODE) {
+    hyphenateNode(root as Text, hyphenate);
+    return;
+  }
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    hyphenateNode(node as Text, hyphenate);
+  }
+}
+
+/** A word hyphenator from the German patterns, the words seen before kept. */
+export async function loadGermanHyphenator(): Promise<WordHyphenator> {
+  const { hyphenateSync } = (await import('hyphen/de')).default;
+  const known = new Map<string, string>();
+  return (word) => {
+    let hyphenated = known.get(word);
+    if (hyphenated === undefined) {
+      hyphenated = hyphenateSync(word, { hyphenChar: SOFT_HYPHEN, minWordLength: MIN_LETTERS });
+      known.set(word, hyphenated);
+    }
+    return hyphenated;
+  };
+}
+
+/**
+ * German hyphenation of everything the app displays. The web views' own `hyphens: auto` lacks German on many
+ * phones, so a long compound word in a narrow box (large text) would break anywhere. The dictionary's texts
+ * stay as they are: the soft hyphens go into the displayed text nodes only, as they appear. The patterns load
+ * after the first page has shown, so they never delay the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class Hyphenation {
+  private readonly zone = inject(NgZone);
+  private started = false;
+
+  start(load: () => Promise<WordHyphenator> = loadGermanHyphenator): void {
+    if (this.started || typeof MutationObserver === 'undefined') {
+      return;
+    }
+    this.started = true;
+    this.zone.runOutsideAngular(() => {
+      const begin = () => {
+        document.removeEventListener('ionViewDidEnter', begin, true);
+        void load()
+          .then((hyphenate) => this.observe(hyphenate))
+          .catch((error) => console.error(error));
+      };
+      document.addEventListener('ionViewDidEnter', begin, true);
+    });
+  }
+
+  private observe(hyphenate: WordHyphenator): void {
+    const body = document.body;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') {
+          hyphenateNode(record.target as Text, hyphenate);
+        } else {
+          record.addedNodes.forEach((node) => hyphenateTree(node, hyphenate));
+        }
+      }
+    }).observe(body, { subtree: true, childList: true, characterData: true });
+    hyphenateTree(body, hyphenate);
+    // Tells the layout checks that displayed text now carries its breaks.
+    document.documentElement.setAttribute('data-hyphenated', '');
+  }
+}
