@@ -6,20 +6,30 @@ export const SOFT_HYPHEN = '\u00ad';
 /** The syllable breaks of one word, as soft hyphens inside it. */
 export type WordHyphenator = (word: string) => string;
 
+/** Where a web address may break: after a dot or slash, without a hyphen that would read as part of it. */
+export const ADDRESS_BREAK = '\u200b';
+
 /** Shorter words have no break worth making. */
 const MIN_LETTERS = 5;
 const LETTERS = new RegExp(`\\p{L}{${MIN_LETTERS},}`, 'gu');
-/** Addresses, numbers, times and e-mail: left as they are, a break there would change what they say. */
-const NOT_A_WORD = /[\d@_]|:\/\/|^www\./i;
+const ADDRESS = /:\/\/|^\(?www\./i;
+/** Numbers, times, e-mail and key-like texts: left as they are, a break there would change what they say. */
+const NOT_A_WORD = /[\d@_]/;
 
 /**
- * Puts soft hyphens at the syllable breaks of a text's words. A run of text that already holds a soft hyphen
- * is left alone, so a text hyphenated once stays as it is.
+ * Puts soft hyphens at the syllable breaks of a text's words, and break points after the dots and slashes of
+ * a web address. A run of text that already holds either is left alone, so a text treated once stays as it is.
  */
 export function hyphenateText(text: string, hyphenate: WordHyphenator): string {
-  return text.replace(/\S+/g, (chunk) =>
-    chunk.includes(SOFT_HYPHEN) || NOT_A_WORD.test(chunk) ? chunk : chunk.replace(LETTERS, (word) => hyphenate(word)),
-  );
+  return text.replace(/\S+/g, (chunk) => {
+    if (chunk.includes(SOFT_HYPHEN) || chunk.includes(ADDRESS_BREAK)) {
+      return chunk;
+    }
+    if (ADDRESS.test(chunk)) {
+      return chunk.replace(/([./])(?=[\p{L}\d])/gu, `$1${ADDRESS_BREAK}`);
+    }
+    return NOT_A_WORD.test(chunk) ? chunk : chunk.replace(LETTERS, (word) => hyphenate(word));
+  });
 }
 
 /** Elements whose text is no displayed prose, or is the user's own. */
