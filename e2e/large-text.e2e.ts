@@ -365,6 +365,13 @@ const DIALOGS: Dialog[] = [
   },
   { name: 'the BMI message', seed: {}, route: 'adi_features', show: (page) => page.locator('app-adi-features ion-button.calculate').click().then(() => expect(page.locator('ion-alert .alert-message')).toBeVisible()) },
   {
+    name: 'the training plan with a planned week',
+    seed: { teskal_weekplans: PLANNED_WEEK.plans, teskal_weekly_summary_viewed: 'false' },
+    clock: PLANNED_WEEK.now,
+    route: 'trainingplan',
+    show: (page) => expect(page.locator('app-training-plan [data-action="my-exercises"]')).toBeVisible(),
+  },
+  {
     name: 'the training plan\'s delete question',
     seed: { teskal_weekplans: PLANNED_WEEK.plans, teskal_weekly_summary_viewed: 'false' },
     clock: PLANNED_WEEK.now,
@@ -500,7 +507,7 @@ test.describe('default text at 390×844: no word breaks across lines', () => {
   }
 });
 
-test("Ionic's own text and the app's follow the root font size", async ({ page }) => {
+test("Ionic's own text and the app's follow the root font size; the tab labels only as far as their words fit", async ({ page }) => {
   await seedStore(page, SETUP_DONE);
   await page.goto('/tabs/home');
   await expect(page.locator('app-home .tile').first()).toBeVisible();
@@ -508,7 +515,104 @@ test("Ionic's own text and the app's follow the root font size", async ({ page }
     page.evaluate(() =>
       ['ion-tab-button ion-label', 'app-home .caption', 'app-home ion-title'].map((s) => parseFloat(getComputedStyle(document.querySelector(s)!).fontSize)),
     );
-  const normal = await sizes();
+  const [label, ...normal] = await sizes();
   await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
-  expect(await sizes()).toEqual(normal.map((size) => size * 2));
+  const [largeLabel, ...large] = await sizes();
+  expect(large).toEqual(normal.map((size) => size * 2));
+  // Beside its icon the label grows while "einstellungen" still fits a third of the 390 px screen.
+  expect(largeLabel).toBeGreaterThan(label);
+  expect(largeLabel).toBeLessThan(label * 2);
+});
+
+test('the week-plan editor at the default size: the deck takes the screen height less 175 px, both buttons in view below it', async ({ page }) => {
+  await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+  await openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!);
+  const deck = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
+  expect(Math.round(deck.height)).toBe(844 - 175);
+  for (const action of ['save', 'cancel']) {
+    const box = (await page.locator(`page-weekplan [data-action="${action}"]`).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(deck.y + deck.height - 0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+  }
+});
+
+test.describe('200 % text at 320×568: what shows on arrival', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the week-plan editor: the first choice of every day whole, the list shows it scrolls, both buttons whole below the deck', async ({ page }) => {
+    await largeText(page);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+    await openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!);
+    await settledLayout(page);
+    const region = (day: number) => page.locator(`page-weekplan swiper-slide[data-day="${day}"] .slide-scroll`);
+    for (let day = 0; day < 7; day++) {
+      if (day > 0) {
+        await showSlide(page, day);
+      }
+      const seen = await region(day).evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        const first = list.querySelector('.activity-item')!.getBoundingClientRect();
+        return {
+          firstWhole: first.top >= box.top && first.bottom <= box.bottom,
+          scrolls: list.scrollHeight > list.clientHeight,
+          shade: Number(getComputedStyle(list, '::after').opacity),
+        };
+      });
+      expect(seen, `day ${day + 1}`).toEqual({ firstWhole: true, scrolls: true, shade: 1 });
+    }
+    // At the end of the list the shade is gone.
+    await region(6).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(() => region(6).evaluate((list) => Number(getComputedStyle(list, '::after').opacity))).toBe(0);
+
+    const deckBottom = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
+    for (const action of ['save', 'cancel']) {
+      const button = page.locator(`page-weekplan [data-action="${action}"]`);
+      const box = (await button.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(deckBottom.y + deckBottom.height - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(568.5);
+      expect(await button.evaluate((el) => {
+        const native = el.shadowRoot!.querySelector('.button-native')!;
+        return native.scrollHeight - native.clientHeight;
+      }), action).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('the usage-information alert opens at the start of its message, scrolls by touch and keeps its button in view', async ({ page }) => {
+    await largeText(page);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+    await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/settings')!);
+    await page.locator('app-settings #btnUsageInfo').click();
+    const wrapper = page.locator('ion-alert .alert-wrapper');
+    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    await stillScreen(page);
+    const opened = await wrapper.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const message = el.querySelector('.alert-message')!;
+      const range = document.createRange();
+      range.selectNodeContents(message);
+      const firstLine = range.getClientRects()[0];
+      // Touch panning: the browser pans only where the element and every ancestor up to the alert allow it.
+      const blocked: string[] = [];
+      for (let node: Element | null = message; node && node.tagName !== 'ION-APP'; node = node.parentElement) {
+        const action = getComputedStyle(node).touchAction;
+        if (!['auto', 'manipulation'].includes(action) && !action.includes('pan-y')) {
+          blocked.push(`${node.tagName.toLowerCase()}: ${action}`);
+        }
+      }
+      return { top: el.scrollTop, scrolls: el.scrollHeight > el.clientHeight, firstLineShown: firstLine.top >= box.top && firstLine.bottom <= box.bottom, blocked };
+    });
+    expect(opened).toEqual({ top: 0, scrolls: true, firstLineShown: true, blocked: [] });
+
+    const ok = page.locator('ion-alert .alert-button');
+    const inView = async () => {
+      const box = (await ok.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= 568.5;
+    };
+    expect(await inView()).toBe(true);
+    await wrapper.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await inView()).toBe(true);
+    await ok.click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });
