@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 
 /** Where the browser may break a word: it breaks there only when it must, and then shows a hyphen. */
 export const SOFT_HYPHEN = '\u00ad';
@@ -86,9 +86,11 @@ export async function loadGermanHyphenator(): Promise<WordHyphenator> {
  * after the first page has shown, so they never delay the start.
  */
 @Injectable({ providedIn: 'root' })
-export class Hyphenation {
+export class Hyphenation implements OnDestroy {
   private readonly zone = inject(NgZone);
   private started = false;
+  private observer?: MutationObserver;
+  private begin?: () => void;
 
   start(load: () => Promise<WordHyphenator> = loadGermanHyphenator): void {
     if (this.started || typeof MutationObserver === 'undefined') {
@@ -96,19 +98,26 @@ export class Hyphenation {
     }
     this.started = true;
     this.zone.runOutsideAngular(() => {
-      const begin = () => {
+      const begin = (this.begin = () => {
         document.removeEventListener('ionViewDidEnter', begin, true);
         void load()
           .then((hyphenate) => this.observe(hyphenate))
           .catch((error) => console.error(error));
-      };
+      });
       document.addEventListener('ionViewDidEnter', begin, true);
     });
   }
 
+  ngOnDestroy(): void {
+    if (this.begin) {
+      document.removeEventListener('ionViewDidEnter', this.begin, true);
+    }
+    this.observer?.disconnect();
+  }
+
   private observe(hyphenate: WordHyphenator): void {
     const body = document.body;
-    new MutationObserver((records) => {
+    this.observer = new MutationObserver((records) => {
       for (const record of records) {
         if (record.type === 'characterData') {
           hyphenateNode(record.target as Text, hyphenate);
@@ -116,7 +125,8 @@ export class Hyphenation {
           record.addedNodes.forEach((node) => hyphenateTree(node, hyphenate));
         }
       }
-    }).observe(body, { subtree: true, childList: true, characterData: true });
+    });
+    this.observer.observe(body, { subtree: true, childList: true, characterData: true });
     hyphenateTree(body, hyphenate);
     // Tells the layout checks that displayed text now carries its breaks.
     document.documentElement.setAttribute('data-hyphenated', '');
