@@ -45,9 +45,9 @@ describe('Hyphenation of the displayed text', () => {
     await flush();
     expect(document.getElementById('shown')!.textContent).toBe('Woche');
 
+    // After the first page has entered and painted, in a moment the phone has to spare.
     document.dispatchEvent(new Event('ionViewDidEnter'));
-    await flush();
-    expect(shown(document.getElementById('shown')!.textContent!)).toBe('W|o|c|h|e');
+    await vi.waitFor(() => expect(shown(document.getElementById('shown')!.textContent!)).toBe('W|o|c|h|e'));
     expect(document.getElementById('typed')!.textContent).toBe('Notizen');
     expect(document.documentElement.hasAttribute('data-hyphenated')).toBe(true);
 
@@ -65,8 +65,7 @@ describe('Hyphenation of the displayed text', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.inject(Hyphenation).start(() => Promise.reject(new Error('offline')));
     document.dispatchEvent(new Event('ionViewDidEnter'));
-    await flush();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(document.getElementById('shown')!.textContent).toBe('Woche');
-    expect(error).toHaveBeenCalled();
   });
 });

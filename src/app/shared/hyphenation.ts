@@ -80,10 +80,26 @@ export async function loadGermanHyphenator(): Promise<WordHyphenator> {
 }
 
 /**
+ * Resolves once the pictures now in the page have loaded (or failed), the page has been painted with them and
+ * the phone has a moment to spare: the patterns must not hold up the first screen.
+ */
+async function firstScreenShown(): Promise<void> {
+  const pending = [...document.images].filter((image) => !image.complete);
+  await Promise.all(
+    pending.map((image) => new Promise((done) => {
+      image.addEventListener('load', done, { once: true });
+      image.addEventListener('error', done, { once: true });
+    })),
+  );
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
+  await new Promise((idle) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(idle, { timeout: 2000 }) : setTimeout(idle)));
+}
+
+/**
  * German hyphenation of everything the app displays. The web views' own `hyphens: auto` lacks German on many
  * phones, so a long compound word in a narrow box (large text) would break anywhere. The dictionary's texts
  * stay as they are: the soft hyphens go into the displayed text nodes only, as they appear. The patterns load
- * after the first page has shown, so they never delay the start.
+ * after the first page has shown with its pictures, so they never delay the start.
  */
 @Injectable({ providedIn: 'root' })
 export class Hyphenation implements OnDestroy {
@@ -100,7 +116,8 @@ export class Hyphenation implements OnDestroy {
     this.zone.runOutsideAngular(() => {
       const begin = (this.begin = () => {
         document.removeEventListener('ionViewDidEnter', begin, true);
-        void load()
+        void firstScreenShown()
+          .then(load)
           .then((hyphenate) => this.observe(hyphenate))
           .catch((error) => console.error(error));
       });
