@@ -119,10 +119,11 @@ test('heart patients see the sternotomy notes: normal above beginner, bold above
   await expect(page.locator(`${HUB} .intro ion-card-content`)).toContainText('Videos mit Übungen');
   await hubRows(page).getByText('Kraft', { exact: true }).click();
   const note = page.locator(`${STRENGTH} .sternotomy`);
-  await expect(note).toHaveText(/^Diese Übungen sind ebenfalls geeignet/);
+  // A text, not a pattern: Playwright then reads it without the soft hyphens of the displayed words.
+  await expect(note).toContainText('Diese Übungen sind ebenfalls geeignet');
   await expect(note).not.toHaveClass(/bold/);
   await page.locator(`${STRENGTH} .level[data-level="advancedFloor"] button`).click();
-  await expect(note).toHaveText(/^Diese Übungen sind NICHT geeignet/);
+  await expect(note).toContainText('Diese Übungen sind NICHT geeignet');
   await expect(note).toHaveCSS('font-weight', '700');
   await expect(page.locator(`${STRENGTH} .level[data-level="advancedFloor"] button`)).toHaveAttribute('aria-pressed', 'true');
 });

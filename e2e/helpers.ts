@@ -77,11 +77,14 @@ export async function storedText(page: Page, key: string): Promise<string | null
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** Waits until nothing moves: no animation or transition runs and no tap ripple is left fading. */
+/**
+ * Waits until nothing moves: no animation or transition runs and no tap ripple is left fading. An animation
+ * driven by scrolling (not by time) always counts as running and moves only with the finger: it is no motion.
+ */
 export async function stillScreen(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.getAnimations().every((animation) => animation.playState !== 'running') &&
+      document.getAnimations().every((animation) => animation.playState !== 'running' || !(animation.timeline instanceof DocumentTimeline)) &&
       [...document.querySelectorAll('ion-ripple-effect')].every((ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect')),
   );
 }

@@ -14,7 +14,8 @@ const FAMILY_PAGES: [string, string, string, string[]][] = [
 
 async function cardTitles(host: Locator): Promise<string[]> {
   const cards = host.locator('app-instruction-cards ion-card');
-  return cards.evaluateAll((all) => all.map((card) => card.querySelector('ion-card-title')?.textContent?.trim() ?? ''));
+  // Read as the dictionary has them: without the soft hyphens the app puts into displayed words.
+  return cards.evaluateAll((all) => all.map((card) => (card.querySelector('ion-card-title')?.textContent ?? '').replace(/\u00ad/g, '').trim()));
 }
 
 async function open(page: Page, route: string, host: string): Promise<Locator> {

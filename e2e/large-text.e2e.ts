@@ -28,7 +28,7 @@ async function unreachableButtons(page: Page): Promise<Unreachable[]> {
       'ion-button, .tile, ion-item, ion-tab-button, ion-back-button, ion-segment-button, button, a[href], [role="button"]',
       'ion-radio, ion-toggle, ion-checkbox, ion-range, ion-select, ion-input, ion-textarea',
     ].join(', ');
-    const root = [...document.querySelectorAll('ion-modal.show-modal')].at(-1) ?? document;
+    const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const shown = [...root.querySelectorAll<HTMLElement>(selector)]
       .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
       .filter((el) => !el.closest('.ion-page-hidden') && !el.parentElement?.closest(selector))
@@ -100,14 +100,23 @@ async function clippedTexts(page: Page): Promise<string[]> {
         }
         const style = getComputedStyle(el);
         const scrolls = ['auto', 'scroll'].includes(style.overflowX) || (el.matches('.inner-scroll') && style.overflowX !== 'visible');
-        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper, .calendar-body')) {
+        // A data table keeps its columns and may scroll sideways in its own box; the page itself may not.
+        if (scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && !el.matches('swiper-container, .swiper-wrapper, .calendar-body, .table-scroll')) {
           bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} scrolls sideways ${el.scrollWidth}>${el.clientWidth}`);
           continue;
         }
         const clips = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
         const text = (el.textContent ?? '').trim() || (el.querySelector('slot') ? (host.textContent ?? '').trim() : '');
-        if (clips && text && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && !el.querySelector('swiper-slide, .swiper-wrapper') && !el.matches('.swiper-wrapper, swiper-container, ion-content, .inner-scroll')) {
+        const deck = !!el.querySelector('swiper-slide, .swiper-wrapper') || el.matches('.swiper-wrapper, swiper-container, ion-content, .inner-scroll');
+        if (clips && text && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && !deck) {
           bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} "${text.slice(0, 30)}" ${el.scrollWidth}>${el.clientWidth}`);
+          continue;
+        }
+        // Cut at the bottom: a box that clips its height and holds taller text (a button's last line). A line box
+        // up to 2 px taller than its clip loses no letter (the date picker's own buttons).
+        const clipsHeight = ['hidden', 'clip'].includes(style.overflowY);
+        if (clipsHeight && text && el.scrollHeight > el.clientHeight + 2 && el.clientHeight > 0 && !deck) {
+          bad.push(`${host.tagName.toLowerCase()}${host === el ? '' : ' > ' + el.className} "${text.slice(0, 30)}" cut at the bottom ${el.scrollHeight}>${el.clientHeight}`);
         }
       }
     };
@@ -214,47 +223,136 @@ async function overlappingTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Soft checks, so one run lists every fault of the screen: texts over texts, cut or broken, sideways scrolling. */
-async function expectLaidOut(page: Page): Promise<void> {
-  expect.soft(await overlappingTexts(page)).toEqual([]);
-  expect.soft(await clippedTexts(page)).toEqual([]);
-  expect.soft(await brokenWords(page)).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+/**
+ * Waits until the screen's layout has settled: nothing moves, the fonts in use have loaded, displayed text has
+ * its hyphenation points, and the boxes of the shown page or open dialog stay the same over a few frames.
+ */
+async function settledLayout(page: Page): Promise<void> {
+  await stillScreen(page);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await expect.soft(page.locator('html'), 'displayed text carries its hyphenation points').toHaveAttribute('data-hyphenated');
+  await page.waitForFunction(
+    () => {
+      const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
+      const signature = [...root.querySelectorAll('ion-label, ion-title, ion-button, ion-item, ion-card, p, li, h1, h2, h3, .alert-message, swiper-slide')]
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+        })
+        .join(';');
+      const state = window as unknown as { __layout?: { signature: string; frames: number } };
+      const same = state.__layout?.signature === signature;
+      state.__layout = { signature, frames: same ? state.__layout!.frames + 1 : 0 };
+      return state.__layout.frames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
-test.describe('200 % text at 320×568', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+/** Soft checks, so one run lists every fault of the screen: texts over texts, cut or broken, sideways scrolling. */
+async function expectLaidOut(page: Page, where = ''): Promise<void> {
+  await settledLayout(page);
+  expect.soft(await overlappingTexts(page), `texts over texts${where}`).toEqual([]);
+  expect.soft(await clippedTexts(page), `cut texts${where}`).toEqual([]);
+  expect.soft(await brokenWords(page), `words broken inside a syllable${where}`).toEqual([]);
+  expect.soft(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth), `sideways scrolling${where}`).toBeLessThanOrEqual(0);
+}
 
-  for (const visit of pageVisits(MAIN_PAGES)) {
-    test(visit.title, async ({ page }) => {
-      const errors = watchUncaught(page);
-      await largeText(page);
-      await seedStore(page, { ...visit.store, teskal_show_instructions: 'false' });
-      await openPage(page, visit.main, visit.ready);
-      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-      expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
-      await expectLaidOut(page);
-      expect.soft(await unreachableButtons(page)).toEqual([]);
-      await expectAccessible(page);
-      expect(errors).toEqual([]);
-    });
-  }
+/** The shown page's slide deck, moved by its Swiper instance: the number of slides, or 0 without a deck. */
+async function deckSlides(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const deck = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden) app-slide-deck swiper-container') as (Element & { swiper?: { slides: unknown[] } }) | null;
+    return deck?.swiper?.slides.length ?? 0;
+  });
+}
 
-  /** Screens that show only after a tap: what the page table's defaults do not reach. */
-  const SHOWN_AFTER: [string, Record<string, string>, string, (page: Page) => Promise<void>][] = [
-    ['the journal with a kind chosen', {}, 'journal', (page) => page.locator('page-new-entry [data-kind="endurance"]').click()],
-    ['the journal\'s date picker', {}, 'journal', async (page) => {
+async function showSlide(page: Page, index: number): Promise<void> {
+  await page.evaluate((i) => {
+    const deck = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden) app-slide-deck swiper-container') as Element & { swiper: { slideTo(index: number): void } };
+    deck.swiper.slideTo(i);
+  }, index);
+  await page.waitForFunction((i) => {
+    const deck = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden) app-slide-deck swiper-container') as Element & { swiper: { activeIndex: number; animating: boolean } };
+    return deck.swiper.activeIndex === i && !deck.swiper.animating;
+  }, index);
+}
+
+/** Phone sizes with the phone's text size: the sweep runs every page, slide and dialog at each. */
+const SIZES = [
+  { percent: 150, viewport: { width: 360, height: 740 } },
+  { percent: 200, viewport: { width: 320, height: 568 } },
+  { percent: 200, viewport: { width: 390, height: 844 } },
+];
+
+/** Monday 14.12.2026 in the plan's week, a Wednesday of it as the clock. */
+const PLANNED_WEEK = {
+  now: new Date('2026-12-16T10:00:00+01:00'),
+  plans: '[{"id":"a","planStart":"14.12.2026","weekPlan":[[0,-1],[1,-1],[2,-1],[3,-1],[4,-1],[5,-1],[0,1]]}]',
+};
+
+interface Dialog {
+  name: string;
+  /** The stored texts beyond the finished setup (without it: `null`). */
+  seed: Record<string, string> | null;
+  route: string;
+  show: (page: Page) => Promise<void>;
+  clock?: Date;
+}
+
+/** Dialogs the pages open, and screens that show only after a tap: what the page table's defaults do not reach. */
+const DIALOGS: Dialog[] = [
+  {
+    name: 'the first-time dialog',
+    seed: null,
+    route: 'tabs/home',
+    show: async (page) => {
+      const dialog = page.locator('ion-modal page-firsttime');
+      await dialog.getByText('Herz & Gefäss').click();
+      await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the swipe instructions',
+    seed: { teskal_show_instructions: 'true' },
+    route: 'risks',
+    show: (page) => expect(page.locator('ion-modal page-instructions')).toBeVisible(),
+  },
+  { name: 'the disclaimer', seed: {}, route: 'tabs/settings', show: (page) => page.locator('app-settings #btnDisclaimer').click().then(() => expect(page.locator('ion-modal.show-modal')).toBeVisible()) },
+  { name: 'the usage-information alert', seed: {}, route: 'tabs/settings', show: (page) => page.locator('app-settings #btnUsageInfo').click().then(() => expect(page.locator('ion-alert .alert-message')).toBeVisible()) },
+  {
+    name: 'the settings with the instructions switched on',
+    seed: { teskal_show_instructions: 'true' },
+    route: 'tabs/settings',
+    show: (page) => expect(page.locator('app-settings #toggleShowInstr')).toHaveClass(/toggle-checked/),
+  },
+  { name: 'the journal with a kind chosen', seed: {}, route: 'journal', show: (page) => page.locator('page-new-entry [data-kind="endurance"]').click() },
+  {
+    name: 'the journal\'s date picker',
+    seed: {},
+    route: 'journal',
+    show: async (page) => {
       await page.locator('page-new-entry [data-kind="endurance"]').click();
       await page.locator('page-new-entry .date-button').click();
       await expect(page.locator('ion-datetime')).toBeVisible();
-    }],
-    [
-      'the progress list',
-      { teskal_activity_history: '[{"id":"a1","date":"14.12.2026 09:30","activity":0,"borg":12,"durationInMinutes":30,"steps":0}]' },
-      'tabs/progress',
-      (page) => page.locator('page-progress [data-view="journal"]').click(),
-    ],
-    ['the pulse page\'s success message', {}, 'recommendations_pulse', async (page) => {
+    },
+  },
+  {
+    name: 'the progress list and its delete question',
+    seed: { teskal_activity_history: '[{"id":"a1","date":"14.12.2026 09:30","activity":0,"borg":12,"durationInMinutes":30,"steps":0}]' },
+    route: 'tabs/progress',
+    show: async (page) => {
+      await page.locator('page-progress [data-view="journal"]').click();
+      await expectLaidOut(page, ' (the progress list)');
+      await page.locator('page-progress ion-button.delete').click();
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    },
+  },
+  {
+    name: 'the pulse page\'s success message',
+    seed: {},
+    route: 'recommendations_pulse',
+    show: async (page) => {
       const pulse = page.locator('app-recommendations-pulse');
       await pulse.locator('[data-field="pulseResting"] input').fill('61');
       await pulse.locator('[data-field="pulseMax"] input').fill('180');
@@ -263,37 +361,86 @@ test.describe('200 % text at 320×568', () => {
       await expect(message).toContainText('121 - 156');
       // All of it shows, the range at its end too, without a hidden scroll.
       expect(await message.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
-    }],
-  ];
-  for (const [name, seed, route, show] of SHOWN_AFTER) {
-    test(name, async ({ page }) => {
-      await largeText(page);
-      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', ...seed });
-      await openPage(page, MAIN_PAGES.find((p) => p.route === route)!);
-      await show(page);
-      await stillScreen(page);
-      await expectLaidOut(page);
-    });
-  }
+    },
+  },
+  { name: 'the BMI message', seed: {}, route: 'adi_features', show: (page) => page.locator('app-adi-features ion-button.calculate').click().then(() => expect(page.locator('ion-alert .alert-message')).toBeVisible()) },
+  {
+    name: 'the training plan with a planned week',
+    seed: { teskal_weekplans: PLANNED_WEEK.plans, teskal_weekly_summary_viewed: 'false' },
+    clock: PLANNED_WEEK.now,
+    route: 'trainingplan',
+    show: (page) => expect(page.locator('app-training-plan [data-action="my-exercises"]')).toBeVisible(),
+  },
+  {
+    name: 'the training plan\'s delete question',
+    seed: { teskal_weekplans: PLANNED_WEEK.plans, teskal_weekly_summary_viewed: 'false' },
+    clock: PLANNED_WEEK.now,
+    route: 'trainingplan',
+    show: async (page) => {
+      await page.locator('app-training-plan [data-action="delete"]:not([disabled])').click();
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    },
+  },
+  { name: 'the week-plan editor\'s empty-day message', seed: {}, route: 'weekplan', show: (page) => page.locator('page-weekplan [data-action="save"]').click().then(() => expect(page.locator('ion-alert .alert-message')).toBeVisible()) },
+];
 
-  test('the first-time dialog: every choice and the save button are reachable', async ({ page }) => {
-    await largeText(page);
-    await page.goto('/');
-    await expect(page.getByRole('dialog', { name: 'erster Einsatz' })).toBeVisible();
-    const dialog = page.locator('ion-modal page-firsttime');
-    await dialog.getByText('Herz & Gefäss').click();
-    await expect(dialog.getByText('Gefäss', { exact: true })).toBeVisible();
-    expect(await overlappingTexts(page)).toEqual([]);
-    expect(await unreachableButtons(page)).toEqual([]);
-    expect(await clippedTexts(page)).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
-    await expectAccessible(page);
+for (const size of SIZES) {
+  test.describe(`${size.percent} % text at ${size.viewport.width}×${size.viewport.height}`, () => {
+    test.use({ viewport: size.viewport });
+    /** The smallest phone also gets the reach and accessibility checks. */
+    const smallest = size.viewport.width === 320;
+
+    for (const visit of pageVisits(MAIN_PAGES)) {
+      test(visit.title, async ({ page }) => {
+        const errors = watchUncaught(page);
+        await largeText(page, size.percent);
+        await seedStore(page, { ...visit.store, teskal_show_instructions: 'false' });
+        await openPage(page, visit.main, visit.ready);
+        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${(16 * size.percent) / 100}px`);
+        await expectLaidOut(page);
+        if (smallest) {
+          expect.soft(await unreachableButtons(page)).toEqual([]);
+          await expectAccessible(page);
+        }
+        const slides = await deckSlides(page);
+        for (let index = 1; index < slides; index++) {
+          await showSlide(page, index);
+          await expectLaidOut(page, ` on slide ${index + 1}`);
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+
+    for (const dialog of DIALOGS) {
+      test(dialog.name, async ({ page }) => {
+        if (dialog.clock) {
+          await page.clock.setFixedTime(dialog.clock);
+        }
+        await largeText(page, size.percent);
+        const main = MAIN_PAGES.find((p) => p.route === dialog.route)!;
+        if (dialog.seed) {
+          await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false', ...dialog.seed });
+          await openPage(page, main);
+        } else {
+          await openPage(page, main, main.readyWithoutRecord);
+        }
+        await dialog.show(page);
+        await expectLaidOut(page);
+        if (smallest) {
+          expect.soft(await unreachableButtons(page)).toEqual([]);
+          if (!dialog.seed) {
+            await expectAccessible(page);
+          }
+        }
+      });
+    }
   });
-});
+}
 
 /**
- * Words broken across lines although one line of their box could hold them (a break right after a dash or
- * slash of the word's own is fine), in the shown page or open dialog, shadow parts included.
+ * Line breaks inside a word other than at a hyphenation point, where a hyphen shows, or right after a dash or
+ * slash of the word's own; in the shown page or open dialog, shadow parts included. A word wider than its
+ * box counts too: it must break at its syllables.
  */
 async function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -314,38 +461,32 @@ async function brokenWords(page: Page): Promise<string[]> {
           continue;
         }
         const text = node.textContent ?? '';
+        const range = document.createRange();
+        const lineOf = (at: number) => {
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          // A letter right after a line break also gets a box at the end of the line before: its own is the last.
+          const box = [...range.getClientRects()].filter((rect) => rect.width > 0).at(-1);
+          return box ? { middle: box.top + box.height / 2, height: box.height } : { middle: 0, height: 0 };
+        };
         for (const word of text.matchAll(/\S{2,}/g)) {
-          const range = document.createRange();
-          const lineOf = (at: number) => {
-            range.setStart(node, at);
-            range.setEnd(node, at + 1);
-            const box = range.getBoundingClientRect();
-            return { middle: box.top + box.height / 2, height: box.height };
-          };
-          // Breaks inside the word, other than right after a dash or slash of its own.
-          let broken = false;
+          // A page may show a key the dictionary lacks as its text: it has no syllables to break at.
+          if (/^[A-Z]+\.[\w.]+$/.test(word[0])) {
+            continue;
+          }
+          const breaks: number[] = [];
           let previous = lineOf(word.index);
           for (let at = word.index + 1; at < word.index + word[0].length; at++) {
             const line = lineOf(at);
-            if (line.height > 0 && previous.height > 0 && Math.abs(line.middle - previous.middle) > line.height / 2 && !/[-–/]/.test(text[at - 1])) {
-              broken = true;
+            if (line.height > 0 && previous.height > 0 && Math.abs(line.middle - previous.middle) > line.height / 2 && !/[-–/\u00ad\u200b]/.test(text[at - 1])) {
+              breaks.push(at - word.index);
             }
             previous = line.height > 0 ? line : previous;
           }
-          if (broken) {
-            // Broken, though a line of its box could hold it whole?
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            const width = [...range.getClientRects()].reduce((sum, box) => sum + box.width, 0);
-            let block: Element | null = owner;
-            while (block && getComputedStyle(block).display.startsWith('inline')) {
-              block = block.assignedSlot ?? block.parentElement ?? ((block.getRootNode() as ShadowRoot).host || null);
-            }
-            const style = block && getComputedStyle(block);
-            const line = block && style ? block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) : Infinity;
-            if (width <= line) {
-              bad.push(`${word[0]} (${Math.round(width)} px in ${Math.round(line)})`);
-            }
+          if (breaks.length) {
+            const plain = word[0].replace(/[\u00ad\u200b]/g, '');
+            const shown = [...word[0]].map((char, i) => (breaks.includes(i) ? '/' : '') + char).join('').replace(/[\u00ad\u200b]/g, '');
+            bad.push(`${plain}: ${shown} in ${host.tagName.toLowerCase()}`);
           }
         }
       }
@@ -360,12 +501,13 @@ test.describe('default text at 390×844: no word breaks across lines', () => {
     test(main.route, async ({ page }) => {
       await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
       await openPage(page, main);
+      await settledLayout(page);
       expect(await brokenWords(page)).toEqual([]);
     });
   }
 });
 
-test("Ionic's own text and the app's follow the root font size", async ({ page }) => {
+test("Ionic's own text and the app's follow the root font size; the tab labels only as far as their words fit", async ({ page }) => {
   await seedStore(page, SETUP_DONE);
   await page.goto('/tabs/home');
   await expect(page.locator('app-home .tile').first()).toBeVisible();
@@ -373,7 +515,104 @@ test("Ionic's own text and the app's follow the root font size", async ({ page }
     page.evaluate(() =>
       ['ion-tab-button ion-label', 'app-home .caption', 'app-home ion-title'].map((s) => parseFloat(getComputedStyle(document.querySelector(s)!).fontSize)),
     );
-  const normal = await sizes();
+  const [label, ...normal] = await sizes();
   await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
-  expect(await sizes()).toEqual(normal.map((size) => size * 2));
+  const [largeLabel, ...large] = await sizes();
+  expect(large).toEqual(normal.map((size) => size * 2));
+  // Beside its icon the label grows while "einstellungen" still fits a third of the 390 px screen.
+  expect(largeLabel).toBeGreaterThan(label);
+  expect(largeLabel).toBeLessThan(label * 2);
+});
+
+test('the week-plan editor at the default size: the deck takes the screen height less 175 px, both buttons in view below it', async ({ page }) => {
+  await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+  await openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!);
+  const deck = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
+  expect(Math.round(deck.height)).toBe(844 - 175);
+  for (const action of ['save', 'cancel']) {
+    const box = (await page.locator(`page-weekplan [data-action="${action}"]`).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(deck.y + deck.height - 0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+  }
+});
+
+test.describe('200 % text at 320×568: what shows on arrival', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the week-plan editor: the first choice of every day whole, the list shows it scrolls, both buttons whole below the deck', async ({ page }) => {
+    await largeText(page);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+    await openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!);
+    await settledLayout(page);
+    const region = (day: number) => page.locator(`page-weekplan swiper-slide[data-day="${day}"] .slide-scroll`);
+    for (let day = 0; day < 7; day++) {
+      if (day > 0) {
+        await showSlide(page, day);
+      }
+      const seen = await region(day).evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        const first = list.querySelector('.activity-item')!.getBoundingClientRect();
+        return {
+          firstWhole: first.top >= box.top && first.bottom <= box.bottom,
+          scrolls: list.scrollHeight > list.clientHeight,
+          shade: Number(getComputedStyle(list, '::after').opacity),
+        };
+      });
+      expect(seen, `day ${day + 1}`).toEqual({ firstWhole: true, scrolls: true, shade: 1 });
+    }
+    // At the end of the list the shade is gone.
+    await region(6).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(() => region(6).evaluate((list) => Number(getComputedStyle(list, '::after').opacity))).toBe(0);
+
+    const deckBottom = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
+    for (const action of ['save', 'cancel']) {
+      const button = page.locator(`page-weekplan [data-action="${action}"]`);
+      const box = (await button.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(deckBottom.y + deckBottom.height - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(568.5);
+      expect(await button.evaluate((el) => {
+        const native = el.shadowRoot!.querySelector('.button-native')!;
+        return native.scrollHeight - native.clientHeight;
+      }), action).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('the usage-information alert opens at the start of its message, scrolls by touch and keeps its button in view', async ({ page }) => {
+    await largeText(page);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+    await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/settings')!);
+    await page.locator('app-settings #btnUsageInfo').click();
+    const wrapper = page.locator('ion-alert .alert-wrapper');
+    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    await stillScreen(page);
+    const opened = await wrapper.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const message = el.querySelector('.alert-message')!;
+      const range = document.createRange();
+      range.selectNodeContents(message);
+      const firstLine = range.getClientRects()[0];
+      // Touch panning: the browser pans only where the element and every ancestor up to the alert allow it.
+      const blocked: string[] = [];
+      for (let node: Element | null = message; node && node.tagName !== 'ION-APP'; node = node.parentElement) {
+        const action = getComputedStyle(node).touchAction;
+        if (!['auto', 'manipulation'].includes(action) && !action.includes('pan-y')) {
+          blocked.push(`${node.tagName.toLowerCase()}: ${action}`);
+        }
+      }
+      return { top: el.scrollTop, scrolls: el.scrollHeight > el.clientHeight, firstLineShown: firstLine.top >= box.top && firstLine.bottom <= box.bottom, blocked };
+    });
+    expect(opened).toEqual({ top: 0, scrolls: true, firstLineShown: true, blocked: [] });
+
+    const ok = page.locator('ion-alert .alert-button');
+    const inView = async () => {
+      const box = (await ok.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= 568.5;
+    };
+    expect(await inView()).toBe(true);
+    await wrapper.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await inView()).toBe(true);
+    await ok.click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });

@@ -11,6 +11,7 @@ import { TranslateConfigService } from './providers/translate-config/translate-c
 import { UserData } from './providers/user-data/user-data';
 import { isKnownRoute } from './route-paths';
 import { dayjs } from './shared/dates';
+import { Hyphenation } from './shared/hyphenation';
 import { OpenRoute } from './shared/open-route';
 
 export const SPLASH_DELAY_MS = 1500;
@@ -34,8 +35,10 @@ export class AppComponent {
   private readonly globalVars = inject(GlobalVars);
   private readonly notificationsPlugin = inject(NotificationsPlugin);
   private readonly localStorage = inject(LocalStorage);
+  private readonly hyphenation = inject(Hyphenation);
 
   constructor() {
+    this.hyphenation.start();
     this.initializeApp();
   }
 
