@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, watchErrors } from './helpers';
+import { SETUP_DONE, expectAccessible, seedStore, stillScreen, watchErrors } from './helpers';
 import { MAIN_PAGES, openPage, pageVisits } from './pages';
 
 interface Target {
@@ -89,6 +89,8 @@ test('the header logo is drawn as a named button but is no keyboard stop', async
   const header = page.locator('page-new-entry ion-header');
   const logo = header.getByRole('button', { name: 'Moravi - Belvane' });
   await expect(logo).toBeVisible();
+  // Measured once the page has slid in and its text is laid out.
+  await stillScreen(page);
   const box = (await logo.boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(44);
   expect(box.height).toBeGreaterThanOrEqual(44);

@@ -122,7 +122,7 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
 
 /** A finger swipe across the slide deck inside `host` to the next slide (or back), once the page has settled. */
 export async function swipeDeck(page: Page, host: string, toNext = true): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await stillScreen(page);
   const box = (await page.locator(`${host} app-slide-deck`).boundingBox())!;
   const y = box.y + Math.min(box.height * 0.5, 150);
   const [from, to] = toNext ? [0.85, 0.1] : [0.1, 0.85];

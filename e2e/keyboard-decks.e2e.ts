@@ -34,7 +34,9 @@ async function tabToDeck(page: Page, host: string): Promise<void> {
 function focusedItem(page: Page): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
-    return `${active?.closest('swiper-slide')?.getAttribute('data-day')} ${active?.textContent?.trim()}`;
+    // Without the soft hyphens the displayed text carries.
+    const text = active?.textContent?.replace(/\u00ad/g, '').trim();
+    return `${active?.closest('swiper-slide')?.getAttribute('data-day')} ${text}`;
   });
 }
 
