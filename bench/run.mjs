@@ -247,7 +247,8 @@ async function settle(page) {
       () =>
         !document.querySelector('ion-loading') &&
         ![...document.querySelectorAll('ion-spinner')].some((spinner) => spinner.checkVisibility()) &&
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
+        // A scroll-driven animation (the week-plan editor's shade) counts as running for as long as it is shown.
+        document.getAnimations().every((animation) => animation.playState !== 'running' || !(animation.timeline instanceof globalThis.DocumentTimeline)),
       null,
       { timeout: 10_000, polling: 50 },
     )

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TypeOfUser } from '../../enums/type-of-user';
+import { TypeOfUser, USER_TYPES } from '../../enums/type-of-user';
 import { Device } from '../../platform/device';
 import { NativeHttpClient } from '../../platform/http-client';
 import { GlobalVars } from '../globalvars/globalvars';
@@ -22,11 +22,9 @@ export interface UsageRecord {
   UserType: TypeOfUser;
 }
 
-const USER_TYPES: readonly unknown[] = [TypeOfUser.PATIENT, TypeOfUser.RELATIVE, TypeOfUser.MEDICAL];
-
 /** The stored kind of user when it is one; anything else a changed or damaged record holds goes out as a patient. */
 export function sentUserType(type: unknown): TypeOfUser {
-  return USER_TYPES.includes(type) ? (type as TypeOfUser) : TypeOfUser.PATIENT;
+  return (USER_TYPES as readonly unknown[]).includes(type) ? (type as TypeOfUser) : TypeOfUser.PATIENT;
 }
 
 /** Posts one anonymous usage record, only on a device and with the user's consent. */

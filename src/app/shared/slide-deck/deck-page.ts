@@ -2,7 +2,7 @@ import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
 import { SlideOptions, progressTransform } from './progress';
-import { focusDeckIn, focusOn } from './slide-deck.component';
+import { focusDeckIn, focusOn, isShown } from './focus';
 
 /** A page showing a deck: its slide options, whose bar is the page's `customProgressBar`. */
 @Directive()
@@ -67,7 +67,7 @@ export abstract class DeckPage extends SlideDeckHost {
     if (!page) {
       return;
     }
-    if (before?.isConnected && page.contains(before) && before.getClientRects().length > 0) {
+    if (before && page.contains(before) && isShown(before)) {
       focusOn(before);
       if (page.contains(document.activeElement) && document.activeElement !== page) {
         return;

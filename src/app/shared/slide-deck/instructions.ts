@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { DialogName } from '../dialog-name';
+import { isShown } from './focus';
 
 /**
  * Loads the swipe-instructions dialog component. Provided by the root module, so the deck does not
@@ -61,5 +62,5 @@ export class SwipeInstructions {
 /** True when nothing on screen has the focus: the page, or an element that is no longer shown. */
 function focusLost(): boolean {
   const active = document.activeElement;
-  return !active || active === document.body || !active.isConnected || active.getClientRects().length === 0;
+  return !active || active === document.body || !isShown(active);
 }

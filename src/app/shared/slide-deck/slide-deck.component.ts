@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { KeyboardScrollDirective } from '../keyboard-scroll';
 import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
+import { focusOn, focusables } from './focus';
 
 /** What the deck uses of the Swiper element and its instance. */
 interface SwiperElement extends HTMLElement {
@@ -235,24 +236,4 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     const total = swiper?.slides.length ?? 0;
     this.customProgressBar(total ? (swiper?.activeIndex ?? 0) + 1 : 0, total);
   }
-}
-
-/** Focuses an element without scrolling the deck underneath; a screen-kit button through its inner button. */
-export function focusOn(target: HTMLElement): void {
-  (target.shadowRoot?.querySelector<HTMLElement>('button, a[href], input') ?? target).focus({ preventScroll: true });
-}
-
-/** The elements of a slide that Tab reaches, in document order; a screen-kit button counts by its host. */
-function focusables(slide: HTMLElement): HTMLElement[] {
-  const kit = 'ion-button, ion-item[button], ion-item[href]';
-  return Array.from(slide.querySelectorAll<HTMLElement>(`a[href], button, input, select, textarea, [tabindex], ${kit}`)).filter(
-    (el) => (el.tabIndex >= 0 || el.matches(kit)) && !el.hasAttribute('disabled') && el.getClientRects().length > 0,
-  );
-}
-
-/** Gives the keyboard focus to the first deck inside `root`; false when there is none. */
-export function focusDeckIn(root: HTMLElement): boolean {
-  const deck = root.querySelector<HTMLElement>('app-slide-deck > .deck-container');
-  deck?.focus({ preventScroll: true });
-  return !!deck;
 }
