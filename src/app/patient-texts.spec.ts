@@ -4,7 +4,8 @@ import { slideKeys } from './exercises/endurance/endurance-slides';
 import { HUB_ENTRIES } from './exercises/exercises-data';
 import { InstructionPageContent } from './exercises/instruction-page/instruction-content';
 import { INSTRUCTION_PAGES } from './exercises/instruction-page/instruction-pages';
-import { strengthIntroKey } from './exercises/strength/strength-data';
+import { exerciseRoute } from './exercises/exercise-route';
+import { STRENGTH_IDS, strengthIntroKey } from './exercises/strength/strength-data';
 import { HubRow } from './classes/hub-item';
 import { CARD_PAGES } from './recommendations/details/card-pages';
 import { ADI_TOPICS, HEART_TOPICS, ONCO_TOPICS } from './recommendations/hub-topics';
@@ -155,15 +156,25 @@ describe('patient texts', () => {
     expect(start).toMatch(/eine gerade Linie/);
   });
 
-  // The catalogue's warning stands only above the advanced lists; a page opened from "meine Übungen" carries its own.
-  it.each(['armsShoulder', 'armsChest', 'pushup', 'pushupIncrease', 'plank', 'sidePlank', 'sideIncreasePlank'] as const)(
-    '%s: a text of the page itself limits it after breastbone surgery to when the rehab team clears it',
-    (page) => {
-      const caution = pageKeys(INSTRUCTION_PAGES[page]).filter((key) => /Brustbein/.test(text(key)));
-      expect(caution).toHaveLength(1);
-      expect(text(caution[0])).toMatch(/Rehateam[^.]*erlaubt[^.]*3 Monat/);
-    },
-  );
+  // The catalogue's warning stands only above the advanced lists; a page opened from "meine Übungen" carries its own,
+  // read before the patient gets into position.
+  const beyondBeginner = [...STRENGTH_IDS.advanced, ...STRENGTH_IDS.advancedFloor].map((id) => {
+    const page = Object.values(INSTRUCTION_PAGES as Record<string, InstructionPageContent>).find((content) => content.route === exerciseRoute(id));
+    if (!page) {
+      throw new Error(`${id} has no instruction page`);
+    }
+    return [id, page] as const;
+  });
+
+  it('the advanced and the floor level have 16 pages', () => {
+    expect(beyondBeginner).toHaveLength(16);
+  });
+
+  it.each(beyondBeginner)('%s: its first item opens with the breastbone line, and no other text repeats it', (_id, page) => {
+    const caution = pageKeys(page).filter((key) => /Brustbein/.test(text(key)));
+    expect(caution).toEqual([cardKeys(page)[0][0]]);
+    expect(text(caution[0])).toMatch(/^Nach einer Brustbein-Operation üben Sie erst, wenn Ihr Rehateam es erlaubt, meist nach etwa 3 Monaten\. \S/);
+  });
 
   it('the overhead press starts with light weights', () => {
     expect(pageKeys(INSTRUCTION_PAGES.armsShoulder).map(text).join(' ')).toMatch(/leichten Gewichten[^.]*Wasserflaschen/);
@@ -173,11 +184,27 @@ describe('patient texts', () => {
     ['the band triceps page keeps the first weeks light', 'EXERCISES.strength_triceps_description', [/Brustbein[^.]*6 bis 8 Wochen[^.]*leichte[mn] Band/, /Rehateam/]],
     ['the strength introduction names the warning signs of the breastbone wound', 'EXERCISES.strength_intro', [/Brustbein[^.]*gerötet[^.]*nässend[^.]*Fieber[^.]*Knacken[^.]*Verschieben/, /sofort[^.]*Rehateam|Rehateam[^.]*sofort/]],
     ['the chest stretch is left out in the first weeks after breastbone surgery', 'EXERCISES.agility_breast_description', [/Brustbein[^.]*ersten 6 bis 8 Wochen[^.]*weg/, /Rehateam/, /Wechseln Sie danach die Seite\.$/]],
+    // The whole exercise, not only its stronger stretch.
+    ['the chest stretch leaves out the whole exercise', 'EXERCISES.agility_breast_description', [/lassen Sie diese Übung in den ersten/]],
     ['further endurance sports name the breastbone and the open wound', 'EXERCISES.other_detail', [/Brustbein/, /offener Wunde/]],
+    [
+      'inline skating waits for the team after breastbone surgery, with blood thinners and with unsteady balance',
+      'EXERCISES.other_detail',
+      [/Brustbein-Operation[^.]*Inline-Skaten[^.]*Rehateam/, /Blutverdünner[^.]*Gleichgewicht[^.]*Inline-Skaten[^.]*Behandlungsteam/],
+    ],
+    [
+      'heart failure: no training after a fast weight gain or new breathlessness at rest until the doctor allows it',
+      'SURGERY.heart_illnesses_heartinsufficiency_detail1',
+      [/mehr als 2 kg[^.]*melden Sie sich[^.]*\. Trainieren Sie dann nicht, bis[^.]*Arzt[^.]*wieder erlaubt\./, /\bgilt auch bei neuer Atemnot in Ruhe oder im Liegen\./],
+    ],
+    ['the beginner wall push stays close to the wall after breastbone surgery, said before the end card', 'EXERCISES.strength_triceps_bend_description_start_2', [/Brustbein[^.]*ersten 6 bis 8 Wochen[^.]*nah an der Wand/]],
+    ['the cancer strength introduction sends to the treatment team', 'EXERCISES.strength_onco_intro', [/Fragen Sie Ihr Behandlungsteam, welche Übungen/, /^(?![\s\S]*Therapeut)/]],
     ['cancer contraindications say not to train at all', 'RECOMMENDATIONS.cancer_contra_intro', [/^Trainieren Sie nicht\b/, /^(?![\s\S]*intensiv)/, /Behandlungsteam/, /:$/]],
     ['fever during chemotherapy has its temperature', 'RECOMMENDATIONS.cancer_contra_1', [/Chemotherapie/, /38\s°C/]],
     ['fever during chemotherapy has its temperature in the general rules', 'RECOMMENDATIONS.oncology_common_6', [/Chemotherapie/, /38\s°C/]],
     ['leg arteries: a doctor soon for rest pain and wounds, 144 for a sudden cold leg', 'SURGERY.vascular_illnesses_pavk_details5', [/Ruhe[^.]*Wunde[^.]*innert 1 bis 2 Tagen/, /plötzlich kalt, blass, taub oder sehr schmerzhaft[^.]*Notruf 144/]],
+    // The emergency first, on a line of its own, then what can wait a day or two.
+    ['leg arteries: the 144 line stands apart, before the visit within days', 'SURGERY.vascular_illnesses_pavk_details5', [/\.<br>Wird ein Bein plötzlich[^<]*Notruf 144\.<br>Bei Schmerzen in Ruhe[^<]*innert 1 bis 2 Tagen/]],
     ['the band row after breastbone surgery: hands only as far as painless', 'EXERCISES.strength_back_description_sternotomy_yes_end_2', [/nur so weit, wie es schmerzfrei geht/]],
     ['cancer endurance: the pulse range the treatment team gives', 'RECOMMENDATIONS.endurance_onco_dosage_2_1', [/Pulsbereich, den Ihnen Ihr Behandlungsteam/]],
     ['the harder one-leg stand draws a figure eight', 'EXERCISES.balance_legs_increase_4', [/eine Acht/]],
@@ -192,9 +219,10 @@ describe('patient texts', () => {
     ['EXERCISES.strength_intro', 0, 18],
     ['EXERCISES.strength_onco_intro', 0, 18],
     ['EXERCISES.agility_breast_description', 3, 0],
-    ['EXERCISES.other_detail', 1, 0],
+    ['EXERCISES.other_detail', 0, 15],
+    ['SURGERY.heart_illnesses_heartinsufficiency_detail1', 0, 19],
     ['RECOMMENDATIONS.cancer_contra_intro', 1, 0],
-  ])('%s keeps its form: one plain paragraph of short sentences', (key, sentences, longest) => {
+  ])('%s keeps its form: one plain paragraph or line of short sentences', (key, sentences, longest) => {
     const value = text(key);
     expect(value).not.toMatch(/<|\n/);
     const parts = value.split(/(?<=[.!?])\s+/);
@@ -204,6 +232,17 @@ describe('patient texts', () => {
     if (longest) {
       expect(Math.max(...parts.map((sentence) => sentence.split(/\s+/).length))).toBeLessThanOrEqual(longest);
     }
+  });
+
+  it('every stop rule calls 144 after saying when: the signs do not pass quickly', () => {
+    const rules = Object.entries(sections).flatMap(([section, texts]) =>
+      Object.entries(texts)
+        .filter(([, value]) => holdsStopRule(value))
+        .map(([name, value]) => [`${section}.${name}`, value] as const),
+    );
+    expect(rules.length).toBeGreaterThanOrEqual(10);
+    const callFirst = rules.filter(([, value]) => !/\b[Vv]ergehen die Beschwerden (in Ruhe )?nicht rasch, rufen Sie den Notruf 144\b/.test(value));
+    expect(callFirst.map(([key]) => key)).toEqual([]);
   });
 
   it('the adiposity start rules name fever, and their stop rule gives the full signs and when to call 144', () => {
