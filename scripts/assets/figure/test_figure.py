@@ -8,10 +8,10 @@ import unittest
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E402
-from model import (R, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion, lowest,  # noqa: E402
-                   misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
+from model import (R, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion,  # noqa: E402
+                   lowest, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
-from render import near_limbs  # noqa: E402
+from render import SKIN, f1, near_limbs, render  # noqa: E402
 
 
 class Interpolation(unittest.TestCase):
@@ -245,6 +245,24 @@ class Head(unittest.TestCase):
             with self.subTest(pose=name):
                 bend = head_flexion(solve(pose(name)))
                 self.assertTrue(lo <= bend <= hi, f"{bend:.0f} degrees")
+
+    def test_the_neck_runs_up_behind_the_head(self):
+        # drawn under the head, so the chin and the back of the skull cover its top end
+        # also where the head is farther from the camera than the chest (leaning back)
+        def order_fault(svg, cam):
+            neck = f'stroke="{SKIN}" stroke-width="{f1(2 * R["neck"] * cam.scale)}"'
+            if svg.count(neck) != 1:
+                return "no single neck drawn"
+            return "the neck is drawn over the head" if svg.index(neck) > svg.index("<ellipse") else None
+        for fname in sorted(PICTURES):
+            j, cam = picture_camera(fname)
+            with self.subTest(picture=fname):
+                self.assertIsNone(order_fault(render(j, cam), cam))
+        for name, keys in sorted(VIDEOS.items()):
+            cam = video_camera(keys)
+            for k in keys:
+                with self.subTest(video=name, keyframe=k[0]):
+                    self.assertIsNone(order_fault(render(solve(pose(k[0])), cam), cam))
 
     def test_a_neck_thrown_back_or_a_chin_on_the_chest_is_caught(self):
         lo, hi = self.NEUTRAL
