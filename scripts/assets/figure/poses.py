@@ -16,7 +16,6 @@ import re
 
 from model import _target, forward, full, solve, surface
 
-SIDE3 = (34.0, 8.0)   # three-quarter view from the figure's right front
 MAT = 1.5             # mat thickness
 
 # arms folded across the chest, hands on the opposite shoulders
@@ -82,15 +81,18 @@ POSES = {
     "stand_hips": {"base": "stand", **HANDS_ON_HIPS},
 
     # ---- buttocks stretch on a chair (figure-four)
+    # seen from the front left and above, square to the crossed thigh: the shin lies across
+    # the lap and the knee shows where it bends out to the side, not foreshortened
     "posterior_start": {
-        "view": SIDE3, "props": ("chair",), "h": 54.0, "seat_h": 45.0, "seat_x": -6.0,
+        "view": (124.0, 18.0), "props": ("chair",), "h": 54.0, "seat_h": 45.0, "seat_x": -6.0,
         "l_ball": (44.0, 0.0), "r_foot_at": ("l_kn", -2.0, 9.0, 2.0), "r_kpole": (0.2, 0.4, 1.0),
         "r_reach": ("r_kn", 0.0, 7.0, 0.0), "l_reach": ("r_an", 2.0, 7.0, 0.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 0.6),
     },
+    # both hands side by side on top of the upper knee, pressing it down
     "posterior_var": {
         "base": "posterior_start", "tf": 30.0,
-        "r_reach": ("r_kn", 4.0, 7.0, 1.0), "l_reach": ("r_kn", -5.0, 8.0, -3.0),
+        "r_reach": ("r_kn", -1.0, 8.0, 6.0), "l_reach": ("r_kn", 4.0, 9.0, -5.0),
         "l_pole": (0.2, -1.0, 0.2),
     },
 

@@ -8,7 +8,7 @@ import unittest
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E402
-from model import (R, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion,  # noqa: E402
+from model import (R, Camera, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion,  # noqa: E402
                    lowest, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import SKIN, f1, near_limbs, render  # noqa: E402
@@ -188,6 +188,28 @@ def support_fault(j, need, kinds):
     return None
 
 
+# hands the text puts on a knee: picture -> (leg, hands). They rest on the knee, and the
+# knee shows as a bend: a thigh or shin that points at the camera foreshortens, and a hand
+# on the knee then reads as one on the middle of the leg.
+HANDS_ON_KNEE = {"posterior_var": ("r", ("r", "l"))}  # mit den Händen auf das obere Knie
+
+
+def knee_fault(j, view, leg, hands):
+    """Why the hands do not rest on the knee of leg, or the knee does not show, or None."""
+    cam = Camera(view)
+    kn = j[f"{leg}_kn"]
+    for s in hands:
+        gap = math.dist(j[f"{s}_hand"], kn) - POINT_R[f"{leg}_kn"] - R["hand"]
+        if gap > 1.5:
+            return f"{s} hand {gap:.1f} cm off the knee"
+    for a, b in (("hip", "kn"), ("kn", "an")):
+        pa, pb = j[f"{leg}_{a}"], j[f"{leg}_{b}"]
+        seen = math.dist(cam.xy(pa), cam.xy(pb)) / (math.dist(pa, pb) * cam.scale)
+        if seen < 0.6:
+            return f"{leg}_{a} to {leg}_{b} seen at {seen:.0%} of its length"
+    return None
+
+
 def band_fault(p, kinds):
     tie = band_anchor(p)
     if tie is None or tie[0] not in kinds:
@@ -234,6 +256,24 @@ class Supports(unittest.TestCase):
         self.assertIsNotNone(band_fault(full(pose("triceps_bent")), {"rail"}))  # tied to the door
         self.assertIsNotNone(band_fault(full({**pose("triceps_bent"), "door_x": 200.0,
                                                "props": ("band_door",)}), {"door_handle"}))  # no door drawn
+
+    def test_hands_rest_on_the_knee_the_text_names(self):
+        for fname, (leg, hands) in HANDS_ON_KNEE.items():
+            p = pose(PICTURES[fname])
+            with self.subTest(picture=fname):
+                self.assertIsNone(knee_fault(solve(p), full(p)["view"], leg, hands))
+
+    def test_hands_on_the_thigh_or_a_knee_seen_end_on_are_caught(self):
+        var = pose("posterior_var")
+        cases = [
+            # (pose, view, fails?)
+            (var, var["view"], False),
+            (var, (34.0, 8.0), True),   # from the front right the thigh points at the camera
+            ({**var, "l_reach": ("r_hip", 20.0, 12.0, 10.0)}, var["view"], True),  # mid-thigh
+        ]
+        for p, view, fails in cases:
+            with self.subTest(view=view, l_reach=p["l_reach"][0]):
+                self.assertEqual(knee_fault(solve(p), view, "r", ("r", "l")) is not None, fails)
 
 
 class Head(unittest.TestCase):
