@@ -207,9 +207,10 @@ POSES = {
     "lunge_increase": {
         "base": "lunge_end", "props": ("cushion", "chair_side"), "cushion_foot": "r", "cushion_h": 7.0,
         "r_ball": (40.0, 7.0), "h": 61.5,
-        # a chair behind the figure on its left, the free hand resting lightly on its back
-        "chair_x": -42.0, "chair_z": -12.0, "chair_turned": True, "l_reach": ("=chair_back", 6.0, 1.0, 0.0),
-        "l_pole": (-0.2, -1.0, -0.4),
+        # a chair on the figure's left beside the front foot, clear of the back leg; the
+        # free hand rests lightly on the near end of its back
+        "chair_x": 26.0, "chair_z": -30.0, "l_reach": ("=chair_back", -12.0, 1.0, 0.0),
+        "l_pole": (-0.3, -1.0, 0.2),
     },
 
     # ---- pushing weights above the head, seen from the front

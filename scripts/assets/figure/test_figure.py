@@ -11,7 +11,7 @@ from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E
 from model import (R, Camera, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion,  # noqa: E402
                    lowest, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
-from render import SKIN, f1, near_limbs, render  # noqa: E402
+from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
 
 class Interpolation(unittest.TestCase):
@@ -188,6 +188,26 @@ def support_fault(j, need, kinds):
     return None
 
 
+# a chair the text puts within reach: picture -> the foot it stands beside (on a lunge the
+# front one, so the back foot never seems to stand under it)
+CHAIR_BESIDE = {"lunge_increase": "r"}  # vorderer Fuss auf dem Kissen, Stuhllehne in Reichweite
+
+
+def chair_fault(j, s):
+    """Why the chair beside the figure does not stand beside foot s, or None: the chair
+    and the foot overlap along the way the figure faces (x), a stride apart at most across."""
+    boxes = chair_side_boxes(j["_p"])
+    x0, x1 = min(b[0] for b in boxes), max(b[1] for b in boxes)
+    z0, z1 = min(b[4] for b in boxes), max(b[5] for b in boxes)
+    xs = [j[f"{s}_{q}"][0] for q in ("heel", "ball", "toe")]
+    if max(xs) < x0 or min(xs) > x1:
+        return f"the chair ({x0:.0f} to {x1:.0f} cm) is not beside the {s} foot ({min(xs):.0f} to {max(xs):.0f})"
+    side = max(z0 - j[f"{s}_ball"][2], j[f"{s}_ball"][2] - z1)
+    if side > 45.0:
+        return f"the chair is {side:.0f} cm to the side of the {s} foot"
+    return None
+
+
 # hands the text puts on a knee: picture -> (leg, hands). They rest on the knee, and the
 # knee shows as a bend: a thigh or shin that points at the camera foreshortens, and a hand
 # on the knee then reads as one on the middle of the leg.
@@ -256,6 +276,25 @@ class Supports(unittest.TestCase):
         self.assertIsNotNone(band_fault(full(pose("triceps_bent")), {"rail"}))  # tied to the door
         self.assertIsNotNone(band_fault(full({**pose("triceps_bent"), "door_x": 200.0,
                                                "props": ("band_door",)}), {"door_handle"}))  # no door drawn
+
+    def test_a_chair_stands_beside_the_foot_the_text_names(self):
+        for fname, s in CHAIR_BESIDE.items():
+            with self.subTest(picture=fname):
+                self.assertIsNone(chair_fault(solve(pose(PICTURES[fname])), s))
+
+    def test_a_chair_behind_the_figure_or_over_the_back_foot_is_caught(self):
+        lunge = pose("lunge_increase")
+        cases = [
+            # (chair, fails?)
+            ({}, False),
+            ({"chair_x": -42.0, "chair_z": -12.0, "chair_turned": True}, True),  # over the back foot
+            ({"chair_x": -30.0}, True),      # level with the back foot
+            ({"chair_z": -90.0}, True),      # far off to the side
+            ({"chair_x": 40.0, "chair_z": -24.0}, False),
+        ]
+        for chair, fails in cases:
+            with self.subTest(chair=chair):
+                self.assertEqual(chair_fault(solve({**lunge, **chair}), "r") is not None, fails)
 
     def test_hands_rest_on_the_knee_the_text_names(self):
         for fname, (leg, hands) in HANDS_ON_KNEE.items():
