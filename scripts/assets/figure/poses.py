@@ -16,7 +16,6 @@ import re
 
 from model import _target, forward, full, solve, surface
 
-SIDE3 = (34.0, 8.0)   # three-quarter view from the figure's right front
 MAT = 1.5             # mat thickness
 
 # arms folded across the chest, hands on the opposite shoulders
@@ -82,15 +81,18 @@ POSES = {
     "stand_hips": {"base": "stand", **HANDS_ON_HIPS},
 
     # ---- buttocks stretch on a chair (figure-four)
+    # seen from the front left and above, square to the crossed thigh: the shin lies across
+    # the lap and the knee shows where it bends out to the side, not foreshortened
     "posterior_start": {
-        "view": SIDE3, "props": ("chair",), "h": 54.0, "seat_h": 45.0, "seat_x": -6.0,
+        "view": (124.0, 18.0), "props": ("chair",), "h": 54.0, "seat_h": 45.0, "seat_x": -6.0,
         "l_ball": (44.0, 0.0), "r_foot_at": ("l_kn", -2.0, 9.0, 2.0), "r_kpole": (0.2, 0.4, 1.0),
         "r_reach": ("r_kn", 0.0, 7.0, 0.0), "l_reach": ("r_an", 2.0, 7.0, 0.0),
         "r_pole": (0.0, -1.0, 1.0), "l_pole": (0.0, -1.0, 0.6),
     },
+    # both hands side by side on top of the upper knee, pressing it down
     "posterior_var": {
         "base": "posterior_start", "tf": 30.0,
-        "r_reach": ("r_kn", 4.0, 7.0, 1.0), "l_reach": ("r_kn", -5.0, 8.0, -3.0),
+        "r_reach": ("r_kn", -1.0, 8.0, 6.0), "l_reach": ("r_kn", 4.0, 9.0, -5.0),
         "l_pole": (0.2, -1.0, 0.2),
     },
 
@@ -205,9 +207,10 @@ POSES = {
     "lunge_increase": {
         "base": "lunge_end", "props": ("cushion", "chair_side"), "cushion_foot": "r", "cushion_h": 7.0,
         "r_ball": (40.0, 7.0), "h": 61.5,
-        # a chair behind the figure on its left, the free hand resting lightly on its back
-        "chair_x": -42.0, "chair_z": -12.0, "chair_turned": True, "l_reach": ("=chair_back", 6.0, 1.0, 0.0),
-        "l_pole": (-0.2, -1.0, -0.4),
+        # a chair on the figure's left beside the front foot, clear of the back leg; the
+        # free hand rests lightly on the near end of its back
+        "chair_x": 26.0, "chair_z": -30.0, "l_reach": ("=chair_back", -12.0, 1.0, 0.0),
+        "l_pole": (-0.3, -1.0, 0.2),
     },
 
     # ---- pushing weights above the head, seen from the front

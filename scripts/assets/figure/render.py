@@ -201,11 +201,13 @@ def draw_figure(sc, j):
     # the shirt's rounded top ends just above the base of the neck, level with the
     # tops of the upper arms; the neck rises out of it, drawn behind the shirt
     collar = [add(j["neck0"], apply(j["_frames"]["spine"], (0.0, -10.0, k * 12.0))) for k in (1.0, -1.0)]
-    sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=dt + 0.04, outline=True)
+    # the neck runs up into the head, behind the chin and the back of the skull: drawn
+    # under the head too, also where the head is farther from the camera than the chest
+    hd = cam.depth(j["head"]) + 0.2
+    sc.line(j["neck0"], j["neck1"], R["neck"], SKIN, depth=min(dt + 0.04, hd - 0.01), outline=True)
     sc.poly([j["r_waist"], j["r_chest"], collar[0], collar[1], j["l_chest"], j["l_waist"]], SHIRT,
             r=R["torso"], depth=dt + 0.05, outline=True)
     # head: hair behind and above, face towards where the head looks
-    hd = cam.depth(j["head"]) + 0.2
     face2 = (dot(j["face"], cam.right), -dot(j["face"], cam.up))
     up2 = (dot(j["headup"], cam.right), -dot(j["headup"], cam.up))
     cx, cy = cam.xy(j["head"])

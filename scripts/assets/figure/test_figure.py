@@ -8,10 +8,10 @@ import unittest
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E402
-from model import (R, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion, lowest,  # noqa: E402
-                   misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
+from model import (R, Camera, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion,  # noqa: E402
+                   lowest, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
-from render import near_limbs  # noqa: E402
+from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
 
 class Interpolation(unittest.TestCase):
@@ -188,6 +188,48 @@ def support_fault(j, need, kinds):
     return None
 
 
+# a chair the text puts within reach: picture -> the foot it stands beside (on a lunge the
+# front one, so the back foot never seems to stand under it)
+CHAIR_BESIDE = {"lunge_increase": "r"}  # vorderer Fuss auf dem Kissen, Stuhllehne in Reichweite
+
+
+def chair_fault(j, s):
+    """Why the chair beside the figure does not stand beside foot s, or None: the chair
+    and the foot overlap along the way the figure faces (x), a stride apart at most across."""
+    boxes = chair_side_boxes(j["_p"])
+    x0, x1 = min(b[0] for b in boxes), max(b[1] for b in boxes)
+    z0, z1 = min(b[4] for b in boxes), max(b[5] for b in boxes)
+    xs = [j[f"{s}_{q}"][0] for q in ("heel", "ball", "toe")]
+    if max(xs) < x0 or min(xs) > x1:
+        return f"the chair ({x0:.0f} to {x1:.0f} cm) is not beside the {s} foot ({min(xs):.0f} to {max(xs):.0f})"
+    side = max(z0 - j[f"{s}_ball"][2], j[f"{s}_ball"][2] - z1)
+    if side > 45.0:
+        return f"the chair is {side:.0f} cm to the side of the {s} foot"
+    return None
+
+
+# hands the text puts on a knee: picture -> (leg, hands). They rest on the knee, and the
+# knee shows as a bend: a thigh or shin that points at the camera foreshortens, and a hand
+# on the knee then reads as one on the middle of the leg.
+HANDS_ON_KNEE = {"posterior_var": ("r", ("r", "l"))}  # mit den Händen auf das obere Knie
+
+
+def knee_fault(j, view, leg, hands):
+    """Why the hands do not rest on the knee of leg, or the knee does not show, or None."""
+    cam = Camera(view)
+    kn = j[f"{leg}_kn"]
+    for s in hands:
+        gap = math.dist(j[f"{s}_hand"], kn) - POINT_R[f"{leg}_kn"] - R["hand"]
+        if gap > 1.5:
+            return f"{s} hand {gap:.1f} cm off the knee"
+    for a, b in (("hip", "kn"), ("kn", "an")):
+        pa, pb = j[f"{leg}_{a}"], j[f"{leg}_{b}"]
+        seen = math.dist(cam.xy(pa), cam.xy(pb)) / (math.dist(pa, pb) * cam.scale)
+        if seen < 0.6:
+            return f"{leg}_{a} to {leg}_{b} seen at {seen:.0%} of its length"
+    return None
+
+
 def band_fault(p, kinds):
     tie = band_anchor(p)
     if tie is None or tie[0] not in kinds:
@@ -235,6 +277,43 @@ class Supports(unittest.TestCase):
         self.assertIsNotNone(band_fault(full({**pose("triceps_bent"), "door_x": 200.0,
                                                "props": ("band_door",)}), {"door_handle"}))  # no door drawn
 
+    def test_a_chair_stands_beside_the_foot_the_text_names(self):
+        for fname, s in CHAIR_BESIDE.items():
+            with self.subTest(picture=fname):
+                self.assertIsNone(chair_fault(solve(pose(PICTURES[fname])), s))
+
+    def test_a_chair_behind_the_figure_or_over_the_back_foot_is_caught(self):
+        lunge = pose("lunge_increase")
+        cases = [
+            # (chair, fails?)
+            ({}, False),
+            ({"chair_x": -42.0, "chair_z": -12.0, "chair_turned": True}, True),  # over the back foot
+            ({"chair_x": -30.0}, True),      # level with the back foot
+            ({"chair_z": -90.0}, True),      # far off to the side
+            ({"chair_x": 40.0, "chair_z": -24.0}, False),
+        ]
+        for chair, fails in cases:
+            with self.subTest(chair=chair):
+                self.assertEqual(chair_fault(solve({**lunge, **chair}), "r") is not None, fails)
+
+    def test_hands_rest_on_the_knee_the_text_names(self):
+        for fname, (leg, hands) in HANDS_ON_KNEE.items():
+            p = pose(PICTURES[fname])
+            with self.subTest(picture=fname):
+                self.assertIsNone(knee_fault(solve(p), full(p)["view"], leg, hands))
+
+    def test_hands_on_the_thigh_or_a_knee_seen_end_on_are_caught(self):
+        var = pose("posterior_var")
+        cases = [
+            # (pose, view, fails?)
+            (var, var["view"], False),
+            (var, (34.0, 8.0), True),   # from the front right the thigh points at the camera
+            ({**var, "l_reach": ("r_hip", 20.0, 12.0, 10.0)}, var["view"], True),  # mid-thigh
+        ]
+        for p, view, fails in cases:
+            with self.subTest(view=view, l_reach=p["l_reach"][0]):
+                self.assertEqual(knee_fault(solve(p), view, "r", ("r", "l")) is not None, fails)
+
 
 class Head(unittest.TestCase):
     NEUTRAL = (-5.0, 35.0)  # degrees of forward bend against the upper back
@@ -245,6 +324,24 @@ class Head(unittest.TestCase):
             with self.subTest(pose=name):
                 bend = head_flexion(solve(pose(name)))
                 self.assertTrue(lo <= bend <= hi, f"{bend:.0f} degrees")
+
+    def test_the_neck_runs_up_behind_the_head(self):
+        # drawn under the head, so the chin and the back of the skull cover its top end
+        # also where the head is farther from the camera than the chest (leaning back)
+        def order_fault(svg, cam):
+            neck = f'stroke="{SKIN}" stroke-width="{f1(2 * R["neck"] * cam.scale)}"'
+            if svg.count(neck) != 1:
+                return "no single neck drawn"
+            return "the neck is drawn over the head" if svg.index(neck) > svg.index("<ellipse") else None
+        for fname in sorted(PICTURES):
+            j, cam = picture_camera(fname)
+            with self.subTest(picture=fname):
+                self.assertIsNone(order_fault(render(j, cam), cam))
+        for name, keys in sorted(VIDEOS.items()):
+            cam = video_camera(keys)
+            for k in keys:
+                with self.subTest(video=name, keyframe=k[0]):
+                    self.assertIsNone(order_fault(render(solve(pose(k[0])), cam), cam))
 
     def test_a_neck_thrown_back_or_a_chin_on_the_chest_is_caught(self):
         lo, hi = self.NEUTRAL
