@@ -18,7 +18,7 @@ import tempfile
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
-from model import Camera, POINT_R, blend, ease, full, misses, solve  # noqa: E402
+from model import Camera, POINT_R, between, ease, full, match, misses, solve  # noqa: E402
 from poses import MOVE, PICTURES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import render  # noqa: E402
 
@@ -159,9 +159,9 @@ def timeline(keys):
         frames += [p] * round(hold * FPS)
         if i + 1 < len(keys):
             move = key[2] if len(key) > 2 else MOVE
-            q = full(pose(keys[i + 1][0]))
+            a, b = match(p, full(pose(keys[i + 1][0])))
             n = round(move * FPS)
-            frames += [blend(p, q, ease(k / n)) for k in range(1, n)]
+            frames += [between(a, b, ease(k / n)) for k in range(1, n)]
     return frames
 
 
@@ -175,15 +175,15 @@ def video_camera(keys):
     return frame_camera(view, [bounds(solved(k[0]), Camera(view)) for k in keys], bottom=VIDEO_BOTTOM)
 
 
-def video_frames(keys):
+def video_poses(keys):
+    """Every frame's pose as drawn: one view and one set of props throughout."""
     frames = timeline(keys)
-    view = frames[0]["view"]
+    return [dict(p, view=frames[0]["view"], props=frames[0]["props"]) for p in frames]
+
+
+def video_frames(keys):
     cam = video_camera(keys)
-    out = []
-    for p in frames:
-        p = dict(p, view=view, props=frames[0]["props"])
-        out.append(render(solve(p), cam))
-    return out
+    return [render(solve(p), cam) for p in video_poses(keys)]
 
 
 def make_video(name, src, workers):

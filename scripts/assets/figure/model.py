@@ -201,8 +201,9 @@ def _spot_ankle(p, s, side, hip_z):
     spot = p[f"{s}_ball"]
     lift = p.get(f"{s}_lift", 0.0)
     frame = _facing_frame(p, lift)
-    # a lowered heel turns the foot about the heel, unless the ball stands on an edge
-    on_ball = lift >= 0 or p.get(f"{s}_on_ball", False)
+    # a lowered heel turns the foot about the heel, unless the ball stands on an edge;
+    # on_ball False names the heel's spot for a flat foot too (a foot about to lift its toes)
+    on_ball = p.get(f"{s}_on_ball", lift >= 0)
     pivot = (BALL if on_ball else -HEEL, -ANKLE_H + R["foot"], 0)
     z = hip_z + p.get(f"{s}_fz", 0.0) * side
     base = (spot[0], spot[1] + R["foot"], z)
@@ -485,6 +486,127 @@ def blend(a, b, t):
     for k in set(a) | set(b):
         va, vb = a.get(k, b.get(k)), b.get(k, a.get(k))
         out[k] = _mix(va, vb, t)
+    return out
+
+
+def _tapply(m, v):
+    """v in the frame m (the inverse of apply for a rotation)."""
+    return (m[0][0] * v[0] + m[1][0] * v[1] + m[2][0] * v[2],
+            m[0][1] * v[0] + m[1][1] * v[1] + m[2][1] * v[2],
+            m[0][2] * v[0] + m[1][2] * v[1] + m[2][2] * v[2])
+
+
+def _leg_angles(j, s, side):
+    """Hip, knee and ankle angles that draw the solved leg s of j as it stands."""
+    root = j["_frames"]["root"]
+    d = _tapply(root, norm(sub(j[f"{s}_kn"], j[f"{s}_hip"])))
+    ha = math.degrees(math.asin(max(-1.0, min(1.0, side * d[2]))))
+    hf = math.degrees(math.atan2(d[0], -d[1]))
+    upper = chain(root, rz(hf), rx(-side * ha))
+    e = _tapply(upper, norm(sub(j[f"{s}_an"], j[f"{s}_kn"])))
+    k = math.degrees(math.acos(max(-1.0, min(1.0, -e[1]))))
+    hr = side * math.degrees(math.atan2(e[2], -e[0])) if k > 3.0 else 0.0
+    leg = chain(upper, ry(side * hr))
+    f = _tapply(leg, norm(sub(j[f"{s}_ball"], j[f"{s}_heel"])))
+    a = math.degrees(math.atan2(-f[1], f[0])) - k
+    return {f"{s}_hf": hf, f"{s}_ha": ha, f"{s}_hr": hr, f"{s}_k": k, f"{s}_a": a}
+
+
+def _arm_angles(j, s, side):
+    """Shoulder and elbow angles that draw the solved arm s of j as it stands; of the
+    two ways to reach a direction, the one turned less far from hanging (an arm raised
+    out to the side is abducted, not flexed over the front)."""
+    spine = j["_frames"]["spine"]
+    d = _tapply(spine, norm(sub(j[f"{s}_el"], j[f"{s}_sh"])))
+    sa = math.degrees(math.asin(max(-1.0, min(1.0, side * d[2]))))
+    sf = math.degrees(math.atan2(d[0], -d[1]))
+    if abs(sf) > 1e-6:
+        other = (sf - math.copysign(180.0, sf), math.copysign(180.0, sa) - sa)
+        if abs(other[0]) + abs(other[1]) < abs(sf) + abs(sa):
+            sf, sa = other
+    upper = chain(spine, rz(sf), rx(-side * sa))
+    e0 = _tapply(upper, norm(sub(j[f"{s}_hand"], j[f"{s}_el"])))
+    e = math.degrees(math.acos(max(-1.0, min(1.0, -e0[1]))))
+    sr = side * math.degrees(math.atan2(-e0[2], e0[0])) if e > 0.5 else None
+    return {f"{s}_sf": sf, f"{s}_sa": sa, f"{s}_sr": sr, f"{s}_e": e}
+
+
+def _is_point(v):
+    return isinstance(v, tuple) and all(isinstance(x, (int, float)) for x in v)
+
+
+# entries solve reads with a default when a pose leaves them out
+OPTIONAL = {"slack": 0.0, **{f"{s}_{k}": 0.0 for s in ("r", "l") for k in ("lift", "fz", "kout")}}
+
+
+def match(a, b):
+    """Full poses a and b rewritten so that every entry that drives a joint blends
+    between them (an entry of another kind in each would switch halfway, and the limb
+    jump): a height found by the floor or by a leg becomes a number, a foot on a spot in
+    one and raised in the other is given by its angles in both, as is a hand on a spot
+    in one and hanging (or on another kind of spot) in the other, and a foot's spot
+    names the heel in both once the toes lift in one. Each pose draws the figure as
+    before."""
+    a, b = dict(a), dict(b)
+    for k, v in OPTIONAL.items():
+        if (k in a) != (k in b):
+            a.setdefault(k, v)
+            b.setdefault(k, v)
+    ja, jb = solve(a), solve(b)
+    for s, side in (("r", 1.0), ("l", -1.0)):
+        spots = a.get(f"{s}_ball"), b.get(f"{s}_ball")
+        if (spots[0] is None) != (spots[1] is None):
+            for p, j, spot in ((a, ja, spots[0]), (b, jb, spots[1])):
+                if spot is not None:
+                    p.update(_leg_angles(j, s, side))
+                    p[f"{s}_ball"] = None
+        elif spots[0] is not None:
+            heel = [not p.get(f"{s}_on_ball", p.get(f"{s}_lift", 0.0) >= 0) for p in (a, b)]
+            if heel[0] != heel[1]:
+                for p, j, on_heel in ((a, ja, heel[0]), (b, jb, heel[1])):
+                    if not on_heel:
+                        p[f"{s}_ball"] = (j[f"{s}_heel"][0], j[f"{s}_heel"][1] - R["foot"])
+                    p[f"{s}_on_ball"] = False
+        reaches = a.get(f"{s}_reach"), b.get(f"{s}_reach")
+        if reaches[0] != reaches[1] and not (_is_point(reaches[0]) and _is_point(reaches[1])
+                                             and len(reaches[0]) == len(reaches[1])):
+            arms = _arm_angles(ja, s, side), _arm_angles(jb, s, side)
+            for p, arm, other in ((a, arms[0], arms[1]), (b, arms[1], arms[0])):
+                if arm[f"{s}_sr"] is None:  # a straight arm: its turn shows nowhere
+                    arm[f"{s}_sr"] = other[f"{s}_sr"] if other[f"{s}_sr"] is not None else 0.0
+                p.update(arm)
+                p[f"{s}_reach"] = None
+    # the same height rule in both (a number, the floor, or the same leg's reach that
+    # keeps its spot), else the height as a number: a straight leg that keeps its spot
+    # stays on it, since the path between two reaches lies within reach
+    if a["h"] == "auto" == b["h"]:
+        leg = a.get("h_leg", "r")
+        same = leg == b.get("h_leg", "r") and a.get("slack", 0.0) == b.get("slack", 0.0) \
+            and a.get(f"{leg}_ball") is not None and b.get(f"{leg}_ball") is not None
+    elif a["h"] is None is b["h"]:
+        same = a.get("contacts") == b.get("contacts") and a["floor"] == b["floor"]
+    else:
+        same = a["h"] == b["h"]
+    if not same:
+        a["h"], b["h"] = ja["pelvis"][1], jb["pelvis"][1]
+    return a, b
+
+
+STEP_LIFT = 8.0  # cm: how high a stepping foot clears the floor halfway
+
+
+def between(a, b, t):
+    """The pose at t (in [0, 1], eased by the caller) on the way from a to b, two poses
+    that match gave: their blend, and a foot that steps to a new spot while the other
+    keeps its own lifts off the floor on the way instead of sliding."""
+    out = blend(a, b, t)
+    for s, other in (("r", "l"), ("l", "r")):
+        spots = a.get(f"{s}_ball"), b.get(f"{s}_ball")
+        if None in spots or a.get(f"{other}_ball") is None or a.get(f"{other}_ball") != b.get(f"{other}_ball"):
+            continue
+        if abs(spots[1][0] - spots[0][0]) > 10.0:
+            x, y = out[f"{s}_ball"]
+            out[f"{s}_ball"] = (x, y + STEP_LIFT * math.sin(math.pi * t))
     return out
 
 

@@ -393,7 +393,9 @@ POSES = {
         "l_reach": ("l_an", -3.0, 3.0, -3.0), "l_pole": (-0.3, -1.0, 0.6),
     },
     # chest stretch in a door frame (front)
-    # back-of-thigh stretch
+    # back-of-thigh stretch: from a stand on the spot of the back foot, one leg steps
+    # forward onto its heel
+    "backleg_stand": {"base": "stand", "x": -14.0, "r_ball": (-8.0, 0.0), "l_ball": (-8.0, 0.0)},
     "backleg_r": {
         "base": "stand", "x": -12.0, "h": "auto", "h_leg": "l", "slack": 14.0, "tf": 34.0,
         "bent": ("l",),
@@ -575,25 +577,28 @@ PICTURES = {
 # unless the keyframe gives its own as a third entry.
 MOVE = 1.2
 VIDEOS = {
-    "agility_neck": [("stand_front", 0.8), ("neck_r", 3.0), ("stand_front", 0.6),
-                     ("neck_l", 3.0), ("stand_front", 0.8)],
+    # the arm rises to the head and comes down at an unhurried pace
+    "agility_neck": [("stand_front", 0.5, 3.2), ("neck_r", 2.2, 3.2), ("stand_front", 0.3, 3.2),
+                     ("neck_l", 2.2, 3.2), ("stand_front", 0.5)],
     "agility_calves": [("stand_hips", 0.5), ("calf_r_step", 0.2, 1.0), ("calf_r", 2.5),
                        ("calf_r_step", 0.2, 1.0), ("calf_l_step", 0.2, 1.0),
                        ("calf_l", 2.5), ("calf_l_step", 0.2, 1.0), ("stand_hips", 0.5)],
-    "agility_thigh": [("thigh_stand", 0.6), ("thigh_r", 3.0, 1.6), ("thigh_stand", 0.4),
-                      ("thigh_stand2", 0.4), ("thigh_l", 3.0, 1.6), ("thigh_stand2", 0.6)],
-    "agility_chest": [("chest_stand", 0.5), ("chest_r_set", 0.2, 1.0), ("chest_r", 2.5, 1.0),
-                      ("chest_r_set", 0.1, 1.0), ("chest_stand", 0.2, 1.0), ("chest_l_set", 0.2, 1.0),
-                      ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1), ("chest_stand", 0.5)],
-    "agility_backleg": [("stand", 0.6), ("backleg_r", 3.5, 1.8), ("stand", 0.6),
-                        ("backleg_l", 3.5, 1.8), ("stand", 0.6)],
-    "agility_arm": [("stand_front", 0.6), ("arm_r", 3.5, 1.6), ("stand_front", 0.6),
-                    ("arm_l", 3.5, 1.6), ("stand_front", 0.6)],
-    "balance_legs": [("balance_legs_stand", 0.8), ("balance_legs_r", 2.6, 1.3), ("balance_legs_stand", 0.6, 1.3),
+    # the heel swings up behind to the hand and down again; the hands change on the wall
+    "agility_thigh": [("thigh_stand", 0.4, 2.7), ("thigh_r", 2.2, 2.7), ("thigh_stand", 0.2, 1.4),
+                      ("thigh_stand2", 0.2, 2.7), ("thigh_l", 2.2, 2.7), ("thigh_stand2", 0.4)],
+    "agility_chest": [("chest_stand", 0.5, 2.0), ("chest_r_set", 0.2, 1.0), ("chest_r", 2.5, 1.0),
+                      ("chest_r_set", 0.1, 2.0), ("chest_stand", 0.2, 2.0), ("chest_l_set", 0.2, 1.0),
+                      ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1, 2.0), ("chest_stand", 0.5)],
+    "agility_backleg": [("backleg_stand", 0.6, 1.8), ("backleg_r", 3.0, 1.8), ("backleg_stand", 0.4, 1.8),
+                        ("backleg_l", 3.0, 1.8), ("backleg_stand", 0.6)],
+    "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r", 3.0, 1.9), ("stand_front", 0.4, 1.9),
+                    ("arm_l", 3.0, 1.9), ("stand_front", 0.6)],
+    "balance_legs": [("balance_legs_stand", 0.8, 1.3), ("balance_legs_r", 2.6, 1.3), ("balance_legs_stand", 0.6, 1.3),
                      ("balance_legs_l", 2.6, 1.3), ("balance_legs_stand", 0.8)],
-    "strength_squats": [("squat_up", 0.6), ("squat_down", 0.5, 1.8), ("squat_up", 0.4, 1.6),
-                        ("squat_down", 0.5, 1.8), ("squat_up", 0.4, 1.6), ("squat_down", 0.5, 1.8),
-                        ("squat_up", 0.6, 1.6)],
+    # "langsam in die Knie": each descent and each rise takes two seconds
+    "strength_squats": [("squat_up", 0.5, 2.0), ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0),
+                        ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0), ("squat_down", 0.4, 2.0),
+                        ("squat_up", 0.5)],
     "strength_biceps": [("biceps_down", 0.6), ("biceps_up", 0.4), ("biceps_down", 0.3),
                         ("biceps_up", 0.4), ("biceps_down", 0.3), ("biceps_up", 0.4),
                         ("biceps_down", 0.3), ("biceps_up", 0.4), ("biceps_down", 0.6)],

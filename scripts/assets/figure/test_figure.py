@@ -7,9 +7,9 @@ import unittest
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
-from make import FPS, POINT_R, picture_camera, timeline, video_camera  # noqa: E402
-from model import (R, Camera, add, band_anchor, blend, ease, flexion, full, hand_gaps, head_flexion,  # noqa: E402
-                   lowest, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
+from make import FPS, POINT_R, picture_camera, timeline, video_camera, video_poses  # noqa: E402
+from model import (R, Camera, add, band_anchor, between, blend, ease, flexion, full, hand_gaps,  # noqa: E402
+                   head_flexion, lowest, match, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
@@ -31,7 +31,7 @@ class Interpolation(unittest.TestCase):
         for name, keys in VIDEOS.items():
             frames = timeline(keys)
             self.assertGreaterEqual(len(frames) / FPS, 8.0, name)
-            self.assertLessEqual(len(frames) / FPS, 15.0, name)
+            self.assertLessEqual(len(frames) / FPS, 20.0, name)
             self.assertEqual(frames[0], full(pose(keys[0][0])), name)
             self.assertEqual(frames[-1], full(pose(keys[-1][0])), name)
 
@@ -488,6 +488,67 @@ class OneCameraPerPage(unittest.TestCase):
                 with self.subTest(video=name, keyframe=k[0]):
                     self.assertLessEqual(low, 0.75 * 600)  # drawn at 800 x 600
 
+
+# A patient copies the video's pace: at 25 frames a second no drawn point of the figure
+# (in cm, the model's unit) travels farther from one frame to the next than a limb moved
+# at an unhurried exercise pace, about 1 m/s.
+MAX_STEP = 4.0
+
+
+def worst_step(poses):
+    """The farthest any drawn point moves between two consecutive frames:
+    (cm, index of the later frame, point)."""
+    js = [solve(p) for p in poses]
+    worst = (0.0, 0, None)
+    for i in range(1, len(js)):
+        for n in POINT_R:
+            d = math.dist(js[i - 1][n], js[i][n])
+            if d > worst[0]:
+                worst = (d, i, n)
+    return worst
+
+
+class Motion(unittest.TestCase):
+    def test_the_figure_is_drawn_in_centimetres(self):
+        # the step limit is in cm: a standing figure is an adult's height
+        j = solve(pose("stand"))
+        self.assertTrue(160.0 <= j["head"][1] + R["head"] - j["r_heel"][1] + R["foot"] <= 185.0)
+
+    def test_every_video_moves_frame_by_frame(self):
+        for name, keys in sorted(VIDEOS.items()):
+            with self.subTest(video=name):
+                d, i, n = worst_step(video_poses(keys))
+                self.assertLessEqual(d, MAX_STEP, f"{n} moves {d:.1f} cm at {i / FPS:.2f} s")
+
+    def test_a_foot_steps_to_its_new_spot_rather_than_sliding(self):
+        cases = [
+            # (from, to, foot, lifted halfway?)
+            ("backleg_stand", "backleg_r", "r", True),   # one foot steps forward
+            ("backleg_r", "backleg_stand", "r", True),   # and back
+            ("stand_hips", "calf_r_step", "r", False),   # both feet shift at once: no hop
+        ]
+        for a, b, s, lifted in cases:
+            with self.subTest(start=a, end=b):
+                j = solve(between(*match(full(pose(a)), full(pose(b))), 0.5))
+                clear = min(j[f"{s}_{q}"][1] for q in ("heel", "ball", "toe")) - R["foot"]
+                self.assertEqual(clear > 5.0, lifted, f"{clear:.1f} cm above the floor")
+
+    def test_a_hurried_move_or_a_cut_is_caught(self):
+        cases = [
+            # (from, to, seconds for the move, too fast?)
+            ("squat_up", "squat_down", 2.0, False),
+            ("squat_up", "squat_down", 0.5, True),   # down in half a second
+            ("squat_up", "squat_down", 0.04, True),  # a cut from one frame to the next
+            # the foot leaves its spot for the raised leg's angles: the knee bends on the way
+            ("balance_legs_stand", "balance_legs_r", 1.3, False),
+            ("balance_legs_stand", "balance_legs_r", 0.04, True),
+            # the hand leaves the hanging arm for a spot on the head
+            ("stand_front", "neck_r", 3.2, False),
+            ("stand_front", "neck_r", 0.04, True),
+        ]
+        for a, b, move, fast in cases:
+            with self.subTest(start=a, end=b, move=move):
+                self.assertEqual(worst_step(video_poses([(a, 0.2, move), (b, 0.2)]))[0] > MAX_STEP, fast)
 
 if __name__ == "__main__":
     unittest.main()
