@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, stillScreen } from './helpers';
+import { SETUP_DONE, expectAccessible, pageSettled, seedStore, stillScreen } from './helpers';
 import { MAIN_PAGES, openPage, pageVisits, watchUncaught } from './pages';
 
 /** The phone's text size at 200 %: the root font size the web view then starts from. */
@@ -539,43 +539,68 @@ test('the week-plan editor at the default size: the deck takes the screen height
 test.describe('200 % text at 320×568: what shows on arrival', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('the week-plan editor: the first choice of every day whole, the list shows it scrolls, both buttons whole below the deck', async ({ page }) => {
-    await largeText(page);
-    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-    await openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!);
-    await settledLayout(page);
-    const region = (day: number) => page.locator(`page-weekplan swiper-slide[data-day="${day}"] .slide-scroll`);
-    for (let day = 0; day < 7; day++) {
-      if (day > 0) {
-        await showSlide(page, day);
-      }
-      const seen = await region(day).evaluate((list) => {
-        const box = list.getBoundingClientRect();
-        const first = list.querySelector('.activity-item')!.getBoundingClientRect();
-        return {
-          firstWhole: first.top >= box.top && first.bottom <= box.bottom,
-          scrolls: list.scrollHeight > list.clientHeight,
-          shade: Number(getComputedStyle(list, '::after').opacity),
-        };
-      });
-      expect(seen, `day ${day + 1}`).toEqual({ firstWhole: true, scrolls: true, shade: 1 });
-    }
-    // At the end of the list the shade is gone.
-    await region(6).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await expect.poll(() => region(6).evaluate((list) => Number(getComputedStyle(list, '::after').opacity))).toBe(0);
+  const editorWays: { way: string; open: (page: Page) => Promise<void> }[] = [
+    { way: 'opened by its address', open: (page) => openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!) },
+    {
+      // With the back arrow beside it, the title has less room than on the page opened by its address.
+      way: 'opened from the training plan',
+      open: async (page) => {
+        await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/home')!);
+        await page.locator('app-home [data-tile="trainingplan"]').click();
+        await page.locator('app-training-plan [data-action="create"]:not([disabled])').click();
+        await expect(page.locator('page-weekplan app-slide-deck[data-ready] .activity-item').first()).toBeVisible();
+        await pageSettled(page);
+      },
+    },
+  ];
 
-    const deckBottom = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
-    for (const action of ['save', 'cancel']) {
-      const button = page.locator(`page-weekplan [data-action="${action}"]`);
-      const box = (await button.boundingBox())!;
-      expect(box.y).toBeGreaterThanOrEqual(deckBottom.y + deckBottom.height - 0.5);
-      expect(box.y + box.height).toBeLessThanOrEqual(568.5);
-      expect(await button.evaluate((el) => {
-        const native = el.shadowRoot!.querySelector('.button-native')!;
-        return native.scrollHeight - native.clientHeight;
-      }), action).toBeLessThanOrEqual(1);
-    }
-  });
+  for (const { way, open } of editorWays) {
+    test(`the week-plan editor ${way}: its title in two lines at most, the first choice of every day whole, the list shows it scrolls, both buttons whole below the deck`, async ({ page }) => {
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await open(page);
+      await settledLayout(page);
+      const title = await page.locator('page-weekplan ion-title').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+        return { text: el.textContent!.replace(/\u00ad/g, '').trim(), lines };
+      });
+      expect(title.text).toBe('Wochenplan erstellen');
+      expect(title.lines, 'title lines').toBeLessThanOrEqual(2);
+      const region = (day: number) => page.locator(`page-weekplan swiper-slide[data-day="${day}"] .slide-scroll`);
+      for (let day = 0; day < 7; day++) {
+        if (day > 0) {
+          await showSlide(page, day);
+        }
+        const seen = await region(day).evaluate((list) => {
+          const box = list.getBoundingClientRect();
+          const first = list.querySelector('.activity-item')!.getBoundingClientRect();
+          return {
+            firstWhole: first.top >= box.top && first.bottom <= box.bottom,
+            scrolls: list.scrollHeight > list.clientHeight,
+            shade: Number(getComputedStyle(list, '::after').opacity),
+          };
+        });
+        expect(seen, `day ${day + 1}`).toEqual({ firstWhole: true, scrolls: true, shade: 1 });
+      }
+      // At the end of the list the shade is gone.
+      await region(6).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect.poll(() => region(6).evaluate((list) => Number(getComputedStyle(list, '::after').opacity))).toBe(0);
+
+      const deckBottom = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
+      for (const action of ['save', 'cancel']) {
+        const button = page.locator(`page-weekplan [data-action="${action}"]`);
+        const box = (await button.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(deckBottom.y + deckBottom.height - 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(568.5);
+        expect(await button.evaluate((el) => {
+          const native = el.shadowRoot!.querySelector('.button-native')!;
+          return native.scrollHeight - native.clientHeight;
+        }), action).toBeLessThanOrEqual(1);
+      }
+    });
+  }
 
   test('the usage-information alert opens at the start of its message, scrolls by touch and keeps its button in view', async ({ page }) => {
     await largeText(page);
