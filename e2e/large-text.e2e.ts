@@ -601,43 +601,125 @@ test.describe('200 % text at 320×568: what shows on arrival', () => {
       }
     });
   }
-
-  test('the usage-information alert opens at the start of its message, scrolls by touch and keeps its button in view', async ({ page }) => {
-    await largeText(page);
-    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-    await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/settings')!);
-    await page.locator('app-settings #btnUsageInfo').click();
-    const wrapper = page.locator('ion-alert .alert-wrapper');
-    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
-    await stillScreen(page);
-    const opened = await wrapper.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const message = el.querySelector('.alert-message')!;
-      const range = document.createRange();
-      range.selectNodeContents(message);
-      const firstLine = range.getClientRects()[0];
-      // Touch panning: the browser pans only where the element and every ancestor up to the alert allow it.
-      const blocked: string[] = [];
-      for (let node: Element | null = message; node && node.tagName !== 'ION-APP'; node = node.parentElement) {
-        const action = getComputedStyle(node).touchAction;
-        if (!['auto', 'manipulation'].includes(action) && !action.includes('pan-y')) {
-          blocked.push(`${node.tagName.toLowerCase()}: ${action}`);
-        }
-      }
-      return { top: el.scrollTop, scrolls: el.scrollHeight > el.clientHeight, firstLineShown: firstLine.top >= box.top && firstLine.bottom <= box.bottom, blocked };
-    });
-    expect(opened).toEqual({ top: 0, scrolls: true, firstLineShown: true, blocked: [] });
-
-    const ok = page.locator('ion-alert .alert-button');
-    const inView = async () => {
-      const box = (await ok.boundingBox())!;
-      return box.y >= 0 && box.y + box.height <= 568.5;
-    };
-    expect(await inView()).toBe(true);
-    await wrapper.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    expect(await inView()).toBe(true);
-    await ok.click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
 });
+
+/** A finger's drag through the browser's touch input, from one point to another in small moves. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** What the usage-information alert shows: its scroll position, first and last line, the shade, where its text is. */
+function alertView(page: Page) {
+  return page.locator('ion-alert .alert-wrapper').evaluate((wrapper) => {
+    const message = wrapper.querySelector('.alert-message')!;
+    const buttons = wrapper.querySelector('.alert-button-group')!;
+    // The text shows between the dialog's top and its buttons, which stay at the bottom.
+    const top = wrapper.getBoundingClientRect().top;
+    const bottom = buttons.getBoundingClientRect().top;
+    const range = document.createRange();
+    range.selectNodeContents(message);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+    const shown = (line: DOMRect) => line.top >= top - 0.5 && line.bottom <= bottom + 0.5;
+    // A point on the message's text, low in its shown part, for a finger or the wheel.
+    const box = message.getBoundingClientRect();
+    const visibleTop = Math.max(top, box.top);
+    const visibleBottom = Math.min(bottom, box.bottom);
+    const on = { x: box.left + box.width / 2, y: visibleTop + (visibleBottom - visibleTop) * 0.8, height: visibleBottom - visibleTop };
+    const hit = document.elementFromPoint(on.x, on.y);
+    // Touch panning: the browser pans only where the element and every ancestor up to the alert allow it.
+    const blocked: string[] = [];
+    for (let node: Element | null = message; node && node.tagName !== 'ION-APP'; node = node.parentElement) {
+      const action = getComputedStyle(node).touchAction;
+      if (!['auto', 'manipulation'].includes(action) && !action.includes('pan-y')) {
+        blocked.push(`${node.tagName.toLowerCase()}: ${action}`);
+      }
+    }
+    return {
+      state: {
+        top: wrapper.scrollTop,
+        scrolls: wrapper.scrollHeight > wrapper.clientHeight,
+        firstLineShown: shown(lines[0]),
+        lastLineShown: shown(lines.at(-1)!),
+        shade: Number(getComputedStyle(buttons, '::before').opacity),
+        onText: !!hit && message.contains(hit),
+        blocked,
+      },
+      on,
+    };
+  });
+}
+
+/** Waits until the alert's scrolling (a fling after the finger, the wheel's smooth scroll) has come to rest. */
+async function alertAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const top = document.querySelector('ion-alert .alert-wrapper')!.scrollTop;
+      const state = window as unknown as { __alertScroll?: { top: number; frames: number } };
+      const same = state.__alertScroll?.top === top;
+      state.__alertScroll = { top, frames: same ? state.__alertScroll!.frames + 1 : 0 };
+      return state.__alertScroll.frames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** 200 %: the consent text is taller than the screen at each phone width; 150 % on 360 px: it fits. */
+const ALERT_SIZES = [
+  { percent: 200, viewport: { width: 320, height: 568 }, scrolls: true },
+  { percent: 200, viewport: { width: 360, height: 740 }, scrolls: true },
+  { percent: 200, viewport: { width: 390, height: 844 }, scrolls: true },
+  { percent: 150, viewport: { width: 360, height: 740 }, scrolls: false },
+];
+
+for (const size of ALERT_SIZES) {
+  test.describe(`${size.percent} % text at ${size.viewport.width}×${size.viewport.height}, the usage-information alert`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('opens at its start, scrolls to its last line under a finger on its text and back with the wheel, shows while more lies below, keeps its button in view', async ({ page }) => {
+      await largeText(page, size.percent);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/settings')!);
+      await page.locator('app-settings #btnUsageInfo').click();
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+      await stillScreen(page);
+      const base = { onText: true, blocked: [] as string[], scrolls: size.scrolls };
+      expect((await alertView(page)).state).toEqual({ ...base, top: 0, firstLineShown: true, lastLineShown: !size.scrolls, shade: size.scrolls ? 1 : 0 });
+
+      const ok = page.locator('ion-alert .alert-button');
+      const inView = async () => {
+        const box = (await ok.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= size.viewport.height + 0.5;
+      };
+      expect(await inView()).toBe(true);
+
+      // Finger drags upwards that start on the text, until its last line shows (a few at most).
+      for (let drag = 0; drag < 6 && !(await alertView(page)).state.lastLineShown; drag++) {
+        const { on } = await alertView(page);
+        await touchDrag(page, on, { x: on.x, y: on.y - on.height * 0.6 });
+        await alertAtRest(page);
+      }
+      await expect.poll(async () => (await alertView(page)).state).toMatchObject({ ...base, lastLineShown: true, shade: 0 });
+      expect(await inView()).toBe(true);
+
+      // The wheel on the text brings the start back, and with it the shade.
+      for (let turn = 0; turn < 6 && (await alertView(page)).state.top > 0; turn++) {
+        const { on } = await alertView(page);
+        await page.mouse.move(on.x, on.y);
+        await page.mouse.wheel(0, -on.height * 0.6);
+        await alertAtRest(page);
+      }
+      await expect.poll(async () => (await alertView(page)).state).toEqual({ ...base, top: 0, firstLineShown: true, lastLineShown: !size.scrolls, shade: size.scrolls ? 1 : 0 });
+
+      await ok.click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  });
+}
