@@ -142,6 +142,8 @@ async function overlappingTexts(page: Page): Promise<string[]> {
       box: DOMRect;
       /** The boxes around it that clip or scroll, innermost first. */
       clips: { by: Element; box: DOMRect }[];
+      /** The bar with a background that it sticks in (an alert's buttons), if any. */
+      bar: Element | null;
     }
     const pieces: Piece[] = [];
     const parentOf = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
@@ -155,9 +157,20 @@ async function overlappingTexts(page: Page): Promise<string[]> {
       }
       return clips;
     };
+    // Only a bar whose box scrolls: where all fits, nothing may lie under it.
+    const barOf = (el: Element) => {
+      for (let node: Element | null = el; node && node !== document.documentElement; node = parentOf(node)) {
+        const style = getComputedStyle(node);
+        if (style.position === 'sticky' && !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor)) {
+          const scroller = node.parentElement;
+          return scroller && scroller.scrollHeight > scroller.clientHeight ? node : null;
+        }
+      }
+      return null;
+    };
     const add = (what: string, owner: Element, box: DOMRect) => {
       if (box.width > 2 && box.height > 2) {
-        pieces.push({ what, owner, box, clips: clipsOf(owner) });
+        pieces.push({ what, owner, box, clips: clipsOf(owner), bar: barOf(owner) });
       }
     };
     const visit = (scope: Document | Element | ShadowRoot) => {
@@ -190,7 +203,8 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     visit(root);
     // Of two pieces, what is drawn: the boxes around both scroll them alike, those around one only cut it to
     // what they show (a text scrolled out of its list is not drawn over the buttons below the list). A line box
-    // is taller than its letters: only the middle half of it counts, so lines set close stay apart.
+    // is taller than its letters: only the middle half of it counts, so lines set close stay apart. A text that
+    // scrolls under a sticking bar is covered by the bar's background, not drawn over its text.
     const drawn = (piece: Piece, other: Piece) => {
       let { left, right } = piece.box;
       let top = piece.box.top + piece.box.height / 4;
@@ -209,7 +223,7 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     const bad = new Set<string>();
     for (let i = 0; i < pieces.length; i++) {
       for (let j = i + 1; j < pieces.length; j++) {
-        if (pieces[i].owner.contains(pieces[j].owner) && pieces[i].owner.matches('ion-icon')) {
+        if ((pieces[i].owner.contains(pieces[j].owner) && pieces[i].owner.matches('ion-icon')) || !pieces[i].bar !== !pieces[j].bar) {
           continue;
         }
         const a = drawn(pieces[i], pieces[j]);
