@@ -8,11 +8,13 @@ interface Target {
   height: number;
 }
 
-/** Tappable things on screen (light DOM of the shown page, its tab bar and open dialogs) smaller than 44 px. */
+/** Tappable things on screen (light DOM of the shown page, its tab bar and open dialogs; slider grips) smaller than 44 px. */
 async function smallTargets(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
     const selector = 'ion-tab-button, .tile, button, ion-button, ion-back-button, a[href], [role="button"], ion-radio';
-    return [...document.querySelectorAll<HTMLElement>(selector)]
+    // A slider's knob is in the kit's own shadow part.
+    const grips = [...document.querySelectorAll('ion-range')].flatMap((range) => [...(range.shadowRoot?.querySelectorAll<HTMLElement>('[role="slider"]') ?? [])]);
+    return [...document.querySelectorAll<HTMLElement>(selector), ...grips]
       .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('.ion-page-hidden'))
       .filter((el) => !el.parentElement?.closest(selector))
       .map((el) => {
@@ -103,24 +105,65 @@ test('the header logo is drawn as a named button but is no keyboard stop', async
   await expect(back).toBeFocused();
 });
 
-test('journal sliders: each knob grips 44 px both ways, range and steps unchanged', async ({ page }) => {
-  await seedStore(page, SETUP_DONE);
-  await page.goto('/journal');
-  await page.locator('page-new-entry .kind[data-kind="endurance"]').click();
-  for (const [range, min, max, shown] of [
-    ['.borg-range', '6', '20', '.borg-value'],
-    ['.duration-range', '1', '150', '.duration-value'],
-  ]) {
-    const knob = page.locator(`page-new-entry ${range} [role="slider"]`);
-    const box = (await knob.boundingBox())!;
-    expect(box.width).toBeGreaterThanOrEqual(44);
-    expect(box.height).toBeGreaterThanOrEqual(44);
-    await expect(knob).toHaveAttribute('aria-valuemin', min);
-    await expect(knob).toHaveAttribute('aria-valuemax', max);
-    const value = Number(await page.locator(`page-new-entry ${shown}`).textContent());
-    await knob.press('ArrowRight');
-    await expect(page.locator(`page-new-entry ${shown}`)).toHaveText(String(value + 1));
-    await knob.press('ArrowLeft');
-    await expect(page.locator(`page-new-entry ${shown}`)).toHaveText(String(value));
-  }
+/** The sliders of the journal and the BMI page: each one's shown value is a number, its unit after it. */
+const SLIDERS: { where: string; open: (page: Page) => Promise<void>; ranges: [range: string, min: string, max: string, shown: string][] }[] = [
+  {
+    where: 'journal',
+    open: async (page) => {
+      await page.goto('/journal');
+      await page.locator('page-new-entry .kind[data-kind="endurance"]').click();
+    },
+    ranges: [
+      ['page-new-entry .borg-range', '6', '20', 'page-new-entry .borg-value'],
+      ['page-new-entry .duration-range', '1', '150', 'page-new-entry .duration-value'],
+    ],
+  },
+  {
+    where: 'BMI page',
+    open: (page) => page.goto('/adi_features'),
+    ranges: [
+      ['app-adi-features .weight-range', '40', '300', 'app-adi-features .weight-value'],
+      ['app-adi-features .height-range', '100', '250', 'app-adi-features .height-value'],
+    ],
+  },
+];
+
+for (const { where, open, ranges } of SLIDERS) {
+  test(`${where} sliders: each knob grips 44 px both ways, the drawn knob, range and steps unchanged`, async ({ page }) => {
+    await seedStore(page, SETUP_DONE);
+    await open(page);
+    for (const [range, min, max, shown] of ranges) {
+      const knob = page.locator(`${range} [role="slider"]`);
+      const box = (await knob.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      // The kit's drawn knob is 18 px.
+      expect(await knob.locator('.range-knob').evaluate((el) => getComputedStyle(el).width)).toBe('18px');
+      await expect(knob).toHaveAttribute('aria-valuemin', min);
+      await expect(knob).toHaveAttribute('aria-valuemax', max);
+      const value = async () => parseInt((await page.locator(shown).textContent())!, 10);
+      const start = await value();
+      await knob.press('ArrowRight');
+      await expect.poll(value).toBe(start + 1);
+      await knob.press('ArrowLeft');
+      await expect.poll(value).toBe(start);
+    }
+  });
+}
+
+test('alert buttons are at least 44 px both ways at the default text size', async ({ page }) => {
+  await seedStore(page, {
+    ...SETUP_DONE,
+    teskal_weekplans: '[{"id":"a","planStart":"14.12.2026","weekPlan":[[0,-1],[1,-1],[2,-1],[3,-1],[4,-1],[5,-1],[0,1]]}]',
+    teskal_weekly_summary_viewed: 'false',
+  });
+  await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+01:00'));
+  await openPage(page, MAIN_PAGES.find((p) => p.route === 'trainingplan')!);
+  await page.locator('app-training-plan [data-action="delete"]:not([disabled])').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('button')).toHaveText(['Abbrechen', 'OK'], { ignoreCase: true });
+  await stillScreen(page);
+  expect(await smallTargets(page)).toEqual([]);
+  await alert.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(alert).toHaveCount(0);
 });

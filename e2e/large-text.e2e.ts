@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore, stillScreen } from './helpers';
+import { SETUP_DONE, expectAccessible, pageSettled, seedStore, stillScreen } from './helpers';
 import { MAIN_PAGES, openPage, pageVisits, watchUncaught } from './pages';
 
 /** The phone's text size at 200 %: the root font size the web view then starts from. */
@@ -142,6 +142,8 @@ async function overlappingTexts(page: Page): Promise<string[]> {
       box: DOMRect;
       /** The boxes around it that clip or scroll, innermost first. */
       clips: { by: Element; box: DOMRect }[];
+      /** The bar with a background that it sticks in (an alert's buttons), if any. */
+      bar: Element | null;
     }
     const pieces: Piece[] = [];
     const parentOf = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
@@ -155,9 +157,20 @@ async function overlappingTexts(page: Page): Promise<string[]> {
       }
       return clips;
     };
+    // Only a bar whose box scrolls: where all fits, nothing may lie under it.
+    const barOf = (el: Element) => {
+      for (let node: Element | null = el; node && node !== document.documentElement; node = parentOf(node)) {
+        const style = getComputedStyle(node);
+        if (style.position === 'sticky' && !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor)) {
+          const scroller = node.parentElement;
+          return scroller && scroller.scrollHeight > scroller.clientHeight ? node : null;
+        }
+      }
+      return null;
+    };
     const add = (what: string, owner: Element, box: DOMRect) => {
       if (box.width > 2 && box.height > 2) {
-        pieces.push({ what, owner, box, clips: clipsOf(owner) });
+        pieces.push({ what, owner, box, clips: clipsOf(owner), bar: barOf(owner) });
       }
     };
     const visit = (scope: Document | Element | ShadowRoot) => {
@@ -190,7 +203,8 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     visit(root);
     // Of two pieces, what is drawn: the boxes around both scroll them alike, those around one only cut it to
     // what they show (a text scrolled out of its list is not drawn over the buttons below the list). A line box
-    // is taller than its letters: only the middle half of it counts, so lines set close stay apart.
+    // is taller than its letters: only the middle half of it counts, so lines set close stay apart. A text that
+    // scrolls under a sticking bar is covered by the bar's background, not drawn over its text.
     const drawn = (piece: Piece, other: Piece) => {
       let { left, right } = piece.box;
       let top = piece.box.top + piece.box.height / 4;
@@ -209,7 +223,7 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     const bad = new Set<string>();
     for (let i = 0; i < pieces.length; i++) {
       for (let j = i + 1; j < pieces.length; j++) {
-        if (pieces[i].owner.contains(pieces[j].owner) && pieces[i].owner.matches('ion-icon')) {
+        if ((pieces[i].owner.contains(pieces[j].owner) && pieces[i].owner.matches('ion-icon')) || !pieces[i].bar !== !pieces[j].bar) {
           continue;
         }
         const a = drawn(pieces[i], pieces[j]);
@@ -539,80 +553,187 @@ test('the week-plan editor at the default size: the deck takes the screen height
 test.describe('200 % text at 320×568: what shows on arrival', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('the week-plan editor: the first choice of every day whole, the list shows it scrolls, both buttons whole below the deck', async ({ page }) => {
-    await largeText(page);
-    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-    await openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!);
-    await settledLayout(page);
-    const region = (day: number) => page.locator(`page-weekplan swiper-slide[data-day="${day}"] .slide-scroll`);
-    for (let day = 0; day < 7; day++) {
-      if (day > 0) {
-        await showSlide(page, day);
-      }
-      const seen = await region(day).evaluate((list) => {
-        const box = list.getBoundingClientRect();
-        const first = list.querySelector('.activity-item')!.getBoundingClientRect();
-        return {
-          firstWhole: first.top >= box.top && first.bottom <= box.bottom,
-          scrolls: list.scrollHeight > list.clientHeight,
-          shade: Number(getComputedStyle(list, '::after').opacity),
-        };
+  const editorWays: { way: string; open: (page: Page) => Promise<void> }[] = [
+    { way: 'opened by its address', open: (page) => openPage(page, MAIN_PAGES.find((p) => p.route === 'weekplan')!) },
+    {
+      // With the back arrow beside it, the title has less room than on the page opened by its address.
+      way: 'opened from the training plan',
+      open: async (page) => {
+        await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/home')!);
+        await page.locator('app-home [data-tile="trainingplan"]').click();
+        await page.locator('app-training-plan [data-action="create"]:not([disabled])').click();
+        await expect(page.locator('page-weekplan app-slide-deck[data-ready] .activity-item').first()).toBeVisible();
+        await pageSettled(page);
+      },
+    },
+  ];
+
+  for (const { way, open } of editorWays) {
+    test(`the week-plan editor ${way}: its title in two lines at most, the first choice of every day whole, the list shows it scrolls, both buttons whole below the deck`, async ({ page }) => {
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await open(page);
+      await settledLayout(page);
+      const title = await page.locator('page-weekplan ion-title').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+        return { text: el.textContent!.replace(/\u00ad/g, '').trim(), lines };
       });
-      expect(seen, `day ${day + 1}`).toEqual({ firstWhole: true, scrolls: true, shade: 1 });
-    }
-    // At the end of the list the shade is gone.
-    await region(6).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await expect.poll(() => region(6).evaluate((list) => Number(getComputedStyle(list, '::after').opacity))).toBe(0);
-
-    const deckBottom = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
-    for (const action of ['save', 'cancel']) {
-      const button = page.locator(`page-weekplan [data-action="${action}"]`);
-      const box = (await button.boundingBox())!;
-      expect(box.y).toBeGreaterThanOrEqual(deckBottom.y + deckBottom.height - 0.5);
-      expect(box.y + box.height).toBeLessThanOrEqual(568.5);
-      expect(await button.evaluate((el) => {
-        const native = el.shadowRoot!.querySelector('.button-native')!;
-        return native.scrollHeight - native.clientHeight;
-      }), action).toBeLessThanOrEqual(1);
-    }
-  });
-
-  test('the usage-information alert opens at the start of its message, scrolls by touch and keeps its button in view', async ({ page }) => {
-    await largeText(page);
-    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
-    await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/settings')!);
-    await page.locator('app-settings #btnUsageInfo').click();
-    const wrapper = page.locator('ion-alert .alert-wrapper');
-    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
-    await stillScreen(page);
-    const opened = await wrapper.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const message = el.querySelector('.alert-message')!;
-      const range = document.createRange();
-      range.selectNodeContents(message);
-      const firstLine = range.getClientRects()[0];
-      // Touch panning: the browser pans only where the element and every ancestor up to the alert allow it.
-      const blocked: string[] = [];
-      for (let node: Element | null = message; node && node.tagName !== 'ION-APP'; node = node.parentElement) {
-        const action = getComputedStyle(node).touchAction;
-        if (!['auto', 'manipulation'].includes(action) && !action.includes('pan-y')) {
-          blocked.push(`${node.tagName.toLowerCase()}: ${action}`);
+      expect(title.text).toBe('Wochenplan erstellen');
+      expect(title.lines, 'title lines').toBeLessThanOrEqual(2);
+      const region = (day: number) => page.locator(`page-weekplan swiper-slide[data-day="${day}"] .slide-scroll`);
+      for (let day = 0; day < 7; day++) {
+        if (day > 0) {
+          await showSlide(page, day);
         }
+        const seen = await region(day).evaluate((list) => {
+          const box = list.getBoundingClientRect();
+          const first = list.querySelector('.activity-item')!.getBoundingClientRect();
+          return {
+            firstWhole: first.top >= box.top && first.bottom <= box.bottom,
+            scrolls: list.scrollHeight > list.clientHeight,
+            shade: Number(getComputedStyle(list, '::after').opacity),
+          };
+        });
+        expect(seen, `day ${day + 1}`).toEqual({ firstWhole: true, scrolls: true, shade: 1 });
       }
-      return { top: el.scrollTop, scrolls: el.scrollHeight > el.clientHeight, firstLineShown: firstLine.top >= box.top && firstLine.bottom <= box.bottom, blocked };
-    });
-    expect(opened).toEqual({ top: 0, scrolls: true, firstLineShown: true, blocked: [] });
+      // At the end of the list the shade is gone.
+      await region(6).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect.poll(() => region(6).evaluate((list) => Number(getComputedStyle(list, '::after').opacity))).toBe(0);
 
-    const ok = page.locator('ion-alert .alert-button');
-    const inView = async () => {
-      const box = (await ok.boundingBox())!;
-      return box.y >= 0 && box.y + box.height <= 568.5;
-    };
-    expect(await inView()).toBe(true);
-    await wrapper.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    expect(await inView()).toBe(true);
-    await ok.click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
+      const deckBottom = (await page.locator('page-weekplan .weekplan-deck').boundingBox())!;
+      for (const action of ['save', 'cancel']) {
+        const button = page.locator(`page-weekplan [data-action="${action}"]`);
+        const box = (await button.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(deckBottom.y + deckBottom.height - 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(568.5);
+        expect(await button.evaluate((el) => {
+          const native = el.shadowRoot!.querySelector('.button-native')!;
+          return native.scrollHeight - native.clientHeight;
+        }), action).toBeLessThanOrEqual(1);
+      }
+    });
+  }
 });
+
+/** A finger's drag through the browser's touch input, from one point to another in small moves. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** What the usage-information alert shows: its scroll position, first and last line, the shade, where its text is. */
+function alertView(page: Page) {
+  return page.locator('ion-alert .alert-wrapper').evaluate((wrapper) => {
+    const message = wrapper.querySelector('.alert-message')!;
+    const buttons = wrapper.querySelector('.alert-button-group')!;
+    // The text shows between the dialog's top and its buttons, which stay at the bottom.
+    const top = wrapper.getBoundingClientRect().top;
+    const bottom = buttons.getBoundingClientRect().top;
+    const range = document.createRange();
+    range.selectNodeContents(message);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+    const shown = (line: DOMRect) => line.top >= top - 0.5 && line.bottom <= bottom + 0.5;
+    // A point on the message's text, low in its shown part, for a finger or the wheel.
+    const box = message.getBoundingClientRect();
+    const visibleTop = Math.max(top, box.top);
+    const visibleBottom = Math.min(bottom, box.bottom);
+    const on = { x: box.left + box.width / 2, y: visibleTop + (visibleBottom - visibleTop) * 0.8, height: visibleBottom - visibleTop };
+    const hit = document.elementFromPoint(on.x, on.y);
+    // Touch panning: the browser pans only where the element and every ancestor up to the alert allow it.
+    const blocked: string[] = [];
+    for (let node: Element | null = message; node && node.tagName !== 'ION-APP'; node = node.parentElement) {
+      const action = getComputedStyle(node).touchAction;
+      if (!['auto', 'manipulation'].includes(action) && !action.includes('pan-y')) {
+        blocked.push(`${node.tagName.toLowerCase()}: ${action}`);
+      }
+    }
+    return {
+      state: {
+        top: wrapper.scrollTop,
+        scrolls: wrapper.scrollHeight > wrapper.clientHeight,
+        firstLineShown: shown(lines[0]),
+        lastLineShown: shown(lines.at(-1)!),
+        shade: Number(getComputedStyle(buttons, '::before').opacity),
+        onText: !!hit && message.contains(hit),
+        blocked,
+      },
+      on,
+    };
+  });
+}
+
+/** Waits until the alert's scrolling (a fling after the finger, the wheel's smooth scroll) has come to rest. */
+async function alertAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const top = document.querySelector('ion-alert .alert-wrapper')!.scrollTop;
+      const state = window as unknown as { __alertScroll?: { top: number; frames: number } };
+      const same = state.__alertScroll?.top === top;
+      state.__alertScroll = { top, frames: same ? state.__alertScroll!.frames + 1 : 0 };
+      return state.__alertScroll.frames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** 200 %: the consent text is taller than the screen at each phone width; 150 % on 360 px: it fits. */
+const ALERT_SIZES = [
+  { percent: 200, viewport: { width: 320, height: 568 }, scrolls: true },
+  { percent: 200, viewport: { width: 360, height: 740 }, scrolls: true },
+  { percent: 200, viewport: { width: 390, height: 844 }, scrolls: true },
+  { percent: 150, viewport: { width: 360, height: 740 }, scrolls: false },
+];
+
+for (const size of ALERT_SIZES) {
+  test.describe(`${size.percent} % text at ${size.viewport.width}×${size.viewport.height}, the usage-information alert`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('opens at its start, scrolls to its last line under a finger on its text and back with the wheel, shows while more lies below, keeps its button in view', async ({ page }) => {
+      await largeText(page, size.percent);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, MAIN_PAGES.find((p) => p.route === 'tabs/settings')!);
+      await page.locator('app-settings #btnUsageInfo').click();
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+      await stillScreen(page);
+      const base = { onText: true, blocked: [] as string[], scrolls: size.scrolls };
+      expect((await alertView(page)).state).toEqual({ ...base, top: 0, firstLineShown: true, lastLineShown: !size.scrolls, shade: size.scrolls ? 1 : 0 });
+
+      const ok = page.locator('ion-alert .alert-button');
+      const inView = async () => {
+        const box = (await ok.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= size.viewport.height + 0.5;
+      };
+      expect(await inView()).toBe(true);
+
+      // Finger drags upwards that start on the text, until its last line shows (a few at most).
+      for (let drag = 0; drag < 6 && !(await alertView(page)).state.lastLineShown; drag++) {
+        const { on } = await alertView(page);
+        await touchDrag(page, on, { x: on.x, y: on.y - on.height * 0.6 });
+        await alertAtRest(page);
+      }
+      await expect.poll(async () => (await alertView(page)).state).toMatchObject({ ...base, lastLineShown: true, shade: 0 });
+      expect(await inView()).toBe(true);
+
+      // The wheel on the text brings the start back, and with it the shade.
+      for (let turn = 0; turn < 6 && (await alertView(page)).state.top > 0; turn++) {
+        const { on } = await alertView(page);
+        await page.mouse.move(on.x, on.y);
+        await page.mouse.wheel(0, -on.height * 0.6);
+        await alertAtRest(page);
+      }
+      await expect.poll(async () => (await alertView(page)).state).toEqual({ ...base, top: 0, firstLineShown: true, lastLineShown: !size.scrolls, shade: size.scrolls ? 1 : 0 });
+
+      await ok.click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  });
+}

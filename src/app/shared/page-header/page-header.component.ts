@@ -47,6 +47,12 @@ import { TranslatePipe } from '@ngx-translate/core';
     .logo.plain {
       margin: 0 0.75rem 0 0.25rem;
     }
+    /* The arrow alone, in a square as wide as it is high (48 px at the default size): Ionic's side padding
+       would widen it with large text and leave a long title a line less room beside it. */
+    ion-back-button {
+      --padding-start: 0;
+      --padding-end: 0;
+    }
     .logo-button {
       height: 44px;
       min-width: 44px;
