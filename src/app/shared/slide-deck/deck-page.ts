@@ -76,11 +76,26 @@ export abstract class DeckPage extends SlideDeckHost {
     focusDeckIn(page);
   }
 
-  /** A new slide is read from its top. */
+  /** A new slide is read from its top, unless that would hide the control the keyboard has moved to on it. */
   onSlideChanged(): void {
     const ms = this.scrollToTopMs;
-    if (ms !== undefined) {
-      this.pageContent()?.scrollToTop(ms).catch((error: unknown) => console.error(error));
+    const content = this.pageContent();
+    if (ms === undefined || !content) {
+      return;
     }
+    content
+      .getScrollElement()
+      .then((scroller) => (this.focusBelowTopView(scroller) ? undefined : content.scrollToTop(ms)))
+      .catch((error: unknown) => console.error(error));
+  }
+
+  /** Whether a control on a slide of this page has the focus and lies below what shows at the content's top. */
+  private focusBelowTopView(scroller: HTMLElement): boolean {
+    const active = document.activeElement;
+    if (!active?.closest('swiper-slide') || !this.hostElement?.nativeElement.contains(active)) {
+      return false;
+    }
+    const bottom = active.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    return bottom > scroller.clientHeight;
   }
 }
