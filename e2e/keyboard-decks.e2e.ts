@@ -249,6 +249,40 @@ test.describe('200 % text: Tab reaches only the slide in view and shows what it 
     });
   }
 
+  test('a button that the arrows move the focus to stays in view, though the new slide is otherwise read from its top', async ({ page }) => {
+    const errors = watchErrors(page);
+    const host = 'app-recommendations-guideline';
+    await page.setViewportSize({ width: 320, height: 568 });
+    await largeText(page);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+    await openPage(page, MAIN_PAGES.find((row) => row.route === 'recommendations_guideline')!, `${host} app-slide-deck[data-ready]`);
+    const total = await page.locator(`${host} swiper-slide`).count();
+    await tabToDeck(page, host);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, 2, total);
+    await page.keyboard.press('Tab');
+    await expect(page.locator(`${host} [data-action="exercises-strength"]`)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, 3, total);
+    await expect(page.locator(`${host} [data-action="exercises-balance"]`)).toBeFocused();
+    // Once the slide has moved and the page has stopped scrolling.
+    await stillScreen(page);
+    await page.waitForFunction(
+      (selector) => {
+        const top = document.querySelector(`${selector} ion-content`)!.shadowRoot!.querySelector('.inner-scroll')!.scrollTop;
+        const state = window as unknown as { __scroll?: { top: number; frames: number } };
+        state.__scroll = { top, frames: state.__scroll?.top === top ? state.__scroll.frames + 1 : 0 };
+        return state.__scroll.frames >= 30;
+      },
+      host,
+      { polling: 'raf' },
+    );
+    const place = await focusedPlace(page, host);
+    expect(place.whole, place.what).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   test('the arrows bring a deck that lies below the screen into view as they move it', async ({ page }) => {
     const errors = watchErrors(page);
     const host = 'app-recommendations-conditional-basics';

@@ -85,7 +85,11 @@ export abstract class DeckPage extends SlideDeckHost {
     }
     content
       .getScrollElement()
-      .then((scroller) => (this.focusBelowTopView(scroller) ? undefined : content.scrollToTop(ms)))
+      .then((scroller) => {
+        if (!this.focusBelowTopView(scroller)) {
+          scrollToTop(scroller, ms);
+        }
+      })
       .catch((error: unknown) => console.error(error));
   }
 
@@ -98,4 +102,31 @@ export abstract class DeckPage extends SlideDeckHost {
     const bottom = active.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top + scroller.scrollTop;
     return bottom > scroller.clientHeight;
   }
+}
+
+/**
+ * Scrolls a box to its top over `ms` (easing out, as the screen kit's own scroll does), giving way as soon as
+ * anything else scrolls it: a finger, or Tab showing the control it has just focused.
+ */
+export function scrollToTop(scroller: HTMLElement, ms: number): void {
+  const from = scroller.scrollTop;
+  if (ms < 32 || from === 0) {
+    scroller.scrollTop = 0;
+    return;
+  }
+  let start: number | undefined;
+  let last = from;
+  const step = (now: number) => {
+    if (Math.abs(scroller.scrollTop - last) > 1) {
+      return;
+    }
+    start ??= now;
+    const done = Math.min(1, (now - start) / ms);
+    scroller.scrollTop = Math.floor(from * Math.pow(1 - done, 3));
+    last = scroller.scrollTop;
+    if (done < 1) {
+      requestAnimationFrame(step);
+    }
+  };
+  requestAnimationFrame(step);
 }
