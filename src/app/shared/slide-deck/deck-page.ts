@@ -2,7 +2,8 @@ import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
 import { SlideOptions, progressTransform } from './progress';
-import { focusDeckIn, focusOn, isShown } from './focus';
+import { focusDeckIn, isShown } from './focus';
+import { focusInView } from './in-view';
 
 /** A page showing a deck: its slide options, whose bar is the page's `customProgressBar`. */
 @Directive()
@@ -68,7 +69,7 @@ export abstract class DeckPage extends SlideDeckHost {
       return;
     }
     if (before && page.contains(before) && isShown(before)) {
-      focusOn(before);
+      focusInView(before);
       if (page.contains(document.activeElement) && document.activeElement !== page) {
         return;
       }

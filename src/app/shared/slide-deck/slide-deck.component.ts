@@ -13,7 +13,8 @@ import {
 } from '@angular/core';
 import { KeyboardScrollDirective } from '../keyboard-scroll';
 import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
-import { focusOn, focusables, inView, revealVertically, showOnly } from './focus';
+import { focusables } from './focus';
+import { focusInView, inView, revealVertically, showOnly } from './in-view';
 
 /** What the deck uses of the Swiper element and its instance. */
 interface SwiperElement extends HTMLElement {
@@ -171,7 +172,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     this.drawBar();
     if (leaving) {
       const there = focusables(slides[to]);
-      focusOn((place >= 0 ? there[Math.min(place, there.length - 1)] : undefined) ?? element);
+      focusInView((place >= 0 ? there[Math.min(place, there.length - 1)] : undefined) ?? element);
     }
   }
 
