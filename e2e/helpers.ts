@@ -67,6 +67,17 @@ export async function appIdle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** The phone's text size at 200 % (or `percent`): the root font size the web view then starts from. */
+export async function largeText(page: Page, percent = 200): Promise<void> {
+  await page.addInitScript((size) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `html { font-size: ${size}%; }`;
+      document.head.append(style);
+    });
+  }, percent);
+}
+
 /** A finished setup: adiposity patient. */
 export const SETUP_DONE = {
   teskal_firsttime: 'false',

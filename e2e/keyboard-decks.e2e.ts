@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, seedStore, swipeDeck, watchErrors } from './helpers';
+import { SETUP_DONE, largeText, seedStore, stillScreen, swipeDeck, watchErrors } from './helpers';
 import { MAIN_PAGES, openPage } from './pages';
 
 const heart = '{"type":0,"opsDate":"2026-12-01T10:00:00+01:00","opsType":0,"usageTrackingEnabled":false,"opsSubType":0}';
@@ -13,8 +13,23 @@ async function deckState(page: Page, host: string): Promise<{ index: number; fil
   });
 }
 
+/**
+ * The deck shows slide `index` of `total`, its bar filled to match, and only that slide is reachable: the
+ * others are inert, and a screen reader finds that one slide, by its kit label ("2 / 5").
+ */
 async function expectSlide(page: Page, host: string, index: number, total: number): Promise<void> {
   await expect.poll(() => deckState(page, host)).toEqual({ index, fill: Math.round(((index + 1) / total) * 1e4) / 1e4 });
+  const slides = page.locator(`${host} app-slide-deck swiper-slide`);
+  expect(await slides.evaluateAll((all) => all.flatMap((slide, i) => (slide.hasAttribute('inert') ? [] : [i])))).toEqual([index]);
+  expect(await slideGroupsRead(page)).toEqual([`${index + 1} / ${total}`]);
+}
+
+/** The slides a screen reader finds, by their kit labels: the browser's own accessibility tree. */
+async function slideGroupsRead(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[] };
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored && node.role?.value === 'group' && /^\d+ \/ \d+$/.test(node.name?.value ?? '')).map((node) => node.name!.value);
 }
 
 /** The deck itself, its focusable row of slides, has the keyboard focus. */
@@ -177,4 +192,118 @@ test.describe('every deck reads to its end from the keyboard', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+/** Where the focused element is: in which slide of the deck inside `host` (-1: outside the deck), and whether all of it shows. */
+function focusedPlace(page: Page, host: string): Promise<{ slide: number; shown: number; whole: boolean; what: string }> {
+  return page.evaluate((selector) => {
+    const active = document.activeElement as HTMLElement;
+    const container = document.querySelector(`${selector} app-slide-deck > swiper-container`) as Element & { swiper: { activeIndex: number } };
+    const slides = [...container.querySelectorAll(':scope > swiper-slide')];
+    const box = active.getBoundingClientRect();
+    // The deck itself may be taller than the screen: it needs only to lie on it.
+    const whole = active === container ? box.top < innerHeight && box.bottom > 0 : box.top >= -0.5 && box.bottom <= innerHeight + 0.5;
+    const what = `${active.tagName.toLowerCase()} "${active.textContent?.replace(/\u00ad/g, '').trim().slice(0, 20)}" at ${Math.round(box.top)}..${Math.round(box.bottom)}`;
+    return { slide: slides.findIndex((slide) => slide.contains(active)), shown: container.swiper.activeIndex, whole, what };
+  }, host);
+}
+
+test.describe('200 % text: Tab reaches only the slide in view and shows what it focuses', () => {
+  /** The deck, the slide to move to by the arrows, and what the first Tab from the deck then lands on (null: nothing in the slide). */
+  const CASES: { route: string; host: string; viewport: { width: number; height: number }; slide: number; first: string | null }[] = [
+    // The first slide has no control: Tab leaves the deck rather than reaching the third slide's button far below.
+    { route: 'recommendations_guideline', host: 'app-recommendations-guideline', viewport: { width: 320, height: 568 }, slide: 0, first: null },
+    { route: 'recommendations_guideline', host: 'app-recommendations-guideline', viewport: { width: 320, height: 568 }, slide: 2, first: '[data-action="exercises-strength"]' },
+    // The button lies just below the screen until it is scrolled to.
+    { route: 'recommendations_endurance', host: 'app-recommendations-endurance', viewport: { width: 390, height: 844 }, slide: 0, first: 'ion-button' },
+  ];
+  for (const { route, host, viewport, slide, first } of CASES) {
+    test(`${route} at ${viewport.width}×${viewport.height}, from slide ${slide + 1}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(viewport);
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, MAIN_PAGES.find((row) => row.route === route)!, `${host} app-slide-deck[data-ready]`);
+      const total = await page.locator(`${host} swiper-slide`).count();
+      await tabToDeck(page, host);
+      for (let index = 1; index <= slide; index++) {
+        await page.keyboard.press('ArrowRight');
+        await expectSlide(page, host, index, total);
+      }
+      await stillScreen(page);
+      for (let press = 0; press < 4; press++) {
+        await page.keyboard.press('Tab');
+        await stillScreen(page);
+        const place = await focusedPlace(page, host);
+        expect([-1, place.shown], place.what).toContain(place.slide);
+        expect(place.whole, `${place.what} within the ${viewport.height} px screen`).toBe(true);
+        if (press === 0) {
+          if (first) {
+            await expect(page.locator(`${host} swiper-slide`).nth(slide).locator(first).first()).toBeFocused();
+          } else {
+            expect(place.slide, place.what).toBe(-1);
+          }
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a button that the arrows move the focus to stays in view, though the new slide is otherwise read from its top', async ({ page }) => {
+    const errors = watchErrors(page);
+    const host = 'app-recommendations-guideline';
+    await page.setViewportSize({ width: 320, height: 568 });
+    await largeText(page);
+    await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+    await openPage(page, MAIN_PAGES.find((row) => row.route === 'recommendations_guideline')!, `${host} app-slide-deck[data-ready]`);
+    const total = await page.locator(`${host} swiper-slide`).count();
+    await tabToDeck(page, host);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, 2, total);
+    await page.keyboard.press('Tab');
+    await expect(page.locator(`${host} [data-action="exercises-strength"]`)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, 3, total);
+    await expect(page.locator(`${host} [data-action="exercises-balance"]`)).toBeFocused();
+    // Once the slide has moved and the page has stopped scrolling.
+    await stillScreen(page);
+    await page.waitForFunction(
+      (selector) => {
+        const top = document.querySelector(`${selector} ion-content`)!.shadowRoot!.querySelector('.inner-scroll')!.scrollTop;
+        const state = window as unknown as { __scroll?: { top: number; frames: number } };
+        state.__scroll = { top, frames: state.__scroll?.top === top ? state.__scroll.frames + 1 : 0 };
+        return state.__scroll.frames >= 30;
+      },
+      host,
+      { polling: 'raf' },
+    );
+    const place = await focusedPlace(page, host);
+    expect(place.whole, place.what).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('the arrows bring a deck that lies below the screen into view as they move it', async ({ page }) => {
+    const errors = watchErrors(page);
+    const host = 'app-recommendations-conditional-basics';
+    await largeText(page);
+    // No stored instructions flag: the dialog opens, and on its close the deck below the intro gets the focus.
+    await seedStore(page, SETUP_DONE);
+    await page.goto('/recommendations_conditionalbasics');
+    const dialog = page.getByRole('dialog', { name: 'Bedienungsanleitung' });
+    await page.locator('ion-modal page-instructions').getByRole('button', { name: 'Schliessen' }).press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => deckFocused(page, host)).toBe(true);
+    const deck = page.locator(`${host} app-slide-deck`);
+    const top = () => deck.evaluate((el) => el.getBoundingClientRect().top);
+    await stillScreen(page);
+    expect(await top()).toBeGreaterThan(844);
+    const total = await page.locator(`${host} swiper-slide`).count();
+    await expectSlide(page, host, 0, total);
+    await page.keyboard.press('ArrowRight');
+    await expectSlide(page, host, 1, total);
+    await expect.poll(top).toBeGreaterThanOrEqual(0);
+    await expect.poll(top).toBeLessThan(844 / 2);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,17 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, pageSettled, seedStore, stillScreen } from './helpers';
+import { SETUP_DONE, expectAccessible, largeText, pageSettled, seedStore, stillScreen } from './helpers';
 import { MAIN_PAGES, openPage, pageVisits, watchUncaught } from './pages';
-
-/** The phone's text size at 200 %: the root font size the web view then starts from. */
-async function largeText(page: Page, percent = 200): Promise<void> {
-  await page.addInitScript((size) => {
-    document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = `html { font-size: ${size}%; }`;
-      document.head.append(style);
-    });
-  }, percent);
-}
 
 interface Unreachable {
   what: string;

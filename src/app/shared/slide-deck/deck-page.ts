@@ -2,7 +2,8 @@ import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SwipeInstructions } from './instructions';
 import { SlideOptions, progressTransform } from './progress';
-import { focusDeckIn, focusOn, isShown } from './focus';
+import { focusDeckIn, isShown } from './focus';
+import { focusInView } from './in-view';
 
 /** A page showing a deck: its slide options, whose bar is the page's `customProgressBar`. */
 @Directive()
@@ -68,7 +69,7 @@ export abstract class DeckPage extends SlideDeckHost {
       return;
     }
     if (before && page.contains(before) && isShown(before)) {
-      focusOn(before);
+      focusInView(before);
       if (page.contains(document.activeElement) && document.activeElement !== page) {
         return;
       }
@@ -76,11 +77,57 @@ export abstract class DeckPage extends SlideDeckHost {
     focusDeckIn(page);
   }
 
-  /** A new slide is read from its top. */
+  /** A new slide is read from its top, unless that would hide the control the keyboard has moved to on it. */
   onSlideChanged(): void {
     const ms = this.scrollToTopMs;
-    if (ms !== undefined) {
-      this.pageContent()?.scrollToTop(ms).catch((error: unknown) => console.error(error));
+    const content = this.pageContent();
+    if (ms === undefined || !content) {
+      return;
     }
+    content
+      .getScrollElement()
+      .then((scroller) => {
+        if (!this.focusBelowTopView(scroller)) {
+          scrollToTop(scroller, ms);
+        }
+      })
+      .catch((error: unknown) => console.error(error));
   }
+
+  /** Whether a control on a slide of this page has the focus and lies below what shows at the content's top. */
+  private focusBelowTopView(scroller: HTMLElement): boolean {
+    const active = document.activeElement;
+    if (!active?.closest('swiper-slide') || !this.hostElement?.nativeElement.contains(active)) {
+      return false;
+    }
+    const bottom = active.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    return bottom > scroller.clientHeight;
+  }
+}
+
+/**
+ * Scrolls a box to its top over `ms` (easing out, as the screen kit's own scroll does), giving way as soon as
+ * anything else scrolls it: a finger, or Tab showing the control it has just focused.
+ */
+export function scrollToTop(scroller: HTMLElement, ms: number): void {
+  const from = scroller.scrollTop;
+  if (ms < 32 || from === 0) {
+    scroller.scrollTop = 0;
+    return;
+  }
+  let start: number | undefined;
+  let last = from;
+  const step = (now: number) => {
+    if (Math.abs(scroller.scrollTop - last) > 1) {
+      return;
+    }
+    start ??= now;
+    const done = Math.min(1, (now - start) / ms);
+    scroller.scrollTop = Math.floor(from * Math.pow(1 - done, 3));
+    last = scroller.scrollTop;
+    if (done < 1) {
+      requestAnimationFrame(step);
+    }
+  };
+  requestAnimationFrame(step);
 }

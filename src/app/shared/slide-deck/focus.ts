@@ -19,7 +19,10 @@ export function focusables(slide: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Gives the keyboard focus to the first deck inside `root`; false when there is none. */
+/**
+ * Gives the keyboard focus to the first deck inside `root` without scrolling to it, so the page stays at
+ * the text the user reads first; false when there is none.
+ */
 export function focusDeckIn(root: HTMLElement): boolean {
   const deck = root.querySelector<HTMLElement>('app-slide-deck > .deck-container');
   deck?.focus({ preventScroll: true });

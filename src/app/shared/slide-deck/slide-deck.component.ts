@@ -13,7 +13,8 @@ import {
 } from '@angular/core';
 import { KeyboardScrollDirective } from '../keyboard-scroll';
 import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
-import { focusOn, focusables } from './focus';
+import { focusables } from './focus';
+import { focusInView, inView, revealVertically, showOnly } from './in-view';
 
 /** What the deck uses of the Swiper element and its instance. */
 interface SwiperElement extends HTMLElement {
@@ -30,6 +31,8 @@ interface SwiperElement extends HTMLElement {
 /** Swiper events after which the bar may have to change. */
 const BAR_EVENTS = ['swiperslidechange', 'swiperslideslengthchange', 'swiperupdate', 'swiperafterinit'];
 const CHANGE_DONE = 'swiperslidechangetransitionend';
+/** Slides in view at once: one, the deck's fixed behaviour. */
+const SLIDES_PER_VIEW = 1;
 
 /** Where the left and right arrow keys keep their own meaning (text caret, slider value, choice). */
 const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slider"], [role="radiogroup"], [role="tablist"], ion-range, ion-segment';
@@ -37,14 +40,15 @@ const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slide
 /**
  * A row of slides that the user moves through by swiping, with the 7-px progress bar on top. From the
  * keyboard, the left and right arrow keys move one slide while the deck (or anything in it) has focus;
- * the deck makes no other key, button or dot of its own. Slides are `<swiper-slide>` children; they may
+ * the deck makes no other key, button or dot of its own. Only the slide in view can be reached by Tab and
+ * by a screen reader: the others are inert until they are shown. Slides are `<swiper-slide>` children; they may
  * arrive after the deck has started. The swipe instructions belong to the page (`DeckPage`), not to the
  * deck, so the week-plan editor never shows them.
  */
 @Component({
   selector: 'app-slide-deck',
   imports: [KeyboardScrollDirective],
-  host: { '(keydown)': 'onKeydown($event)' },
+  host: { '(keydown)': 'onKeydown($event)', '(focusin)': 'revealFocused($event)' },
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="deck-progress" aria-hidden="true">
@@ -108,6 +112,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   private readonly onSwiperEvent = (event: Event) => this.afterSwiperEvent(event);
 
   ngAfterViewInit(): void {
+    this.markShown();
     loadSwiper()
       .then(() => this.start())
       .catch((error) => console.error(error));
@@ -136,9 +141,9 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * ArrowRight and ArrowLeft move one slide at the kit's speed, never past either end. Focus on something
-   * inside the slide that leaves moves along to the same place on the new slide (or to the deck), and Tab
-   * from the deck goes into the slide in view, so the keyboard stays where the eyes are.
+   * ArrowRight and ArrowLeft move one slide at the kit's speed, never past either end; a deck out of view is
+   * scrolled into view first. Focus on something inside the slide that leaves moves along to the same place
+   * on the new slide (or to the deck), so the keyboard stays where the eyes are.
    */
   onKeydown(event: KeyboardEvent): void {
     const element = this.container().nativeElement;
@@ -146,21 +151,13 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     if (!swiper || swiper.destroyed || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) {
       return;
     }
-    const slides = Array.from(swiper.slides as ArrayLike<HTMLElement>);
-    const from = swiper.activeIndex;
-    if (event.key === 'Tab') {
-      const first = event.target === element && !event.shiftKey ? focusables(slides[from])[0] : undefined;
-      if (first) {
-        event.preventDefault();
-        focusOn(first);
-      }
-      return;
-    }
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (!step || event.shiftKey || this.hasOwnArrowKeys(event)) {
       return;
     }
     event.preventDefault();
+    const slides = Array.from(swiper.slides as ArrayLike<HTMLElement>);
+    const from = swiper.activeIndex;
     const to = from + step;
     if (to < 0 || to >= slides.length) {
       return;
@@ -168,11 +165,26 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     const focused = document.activeElement;
     const leaving = focused instanceof HTMLElement && !!slides[from]?.contains(focused);
     const place = leaving ? focusables(slides[from]).indexOf(focused) : -1;
+    if (!leaving && !inView(this.host.nativeElement)) {
+      revealVertically(this.host.nativeElement);
+    }
     swiper.slideTo(to);
     this.drawBar();
     if (leaving) {
       const there = focusables(slides[to]);
-      focusOn((place >= 0 ? there[Math.min(place, there.length - 1)] : undefined) ?? element);
+      focusInView((place >= 0 ? there[Math.min(place, there.length - 1)] : undefined) ?? element);
+    }
+  }
+
+  /**
+   * A control on the slide that Tab (or another key) has focused is scrolled into view whole: the browser's
+   * own scrolling on focus shows the screen kit's inner button, not always all of the control around it.
+   */
+  revealFocused(event: FocusEvent): void {
+    const target = event.target;
+    const focused = event.composedPath()[0];
+    if (target instanceof HTMLElement && target.closest('swiper-slide') && focused instanceof Element && focused.matches(':focus-visible')) {
+      revealVertically(target);
     }
   }
 
@@ -189,7 +201,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     // Swiping moves the slides; no arrows or dots. The kit's own keyboard control stays off, as it listens
     // on the whole document: the arrow keys work only while the deck has focus (`onKeydown`).
     Object.assign(element, {
-      slidesPerView: 1,
+      slidesPerView: SLIDES_PER_VIEW,
       loop: false,
       navigation: false,
       pagination: false,
@@ -206,16 +218,35 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
       this.pendingIndex = undefined;
     }
     this.drawBar();
+    this.markShown();
     // Lets browser tests and the bench see when the deck can be swiped.
     this.host.nativeElement.setAttribute('data-ready', 'true');
   }
 
   private afterSwiperEvent(event: Event): void {
     this.drawBar();
+    this.markShown();
     const index = this.activeIndex();
     if (event.type === CHANGE_DONE && index !== this.lastIndex) {
       this.lastIndex = index;
       this.zone.run(() => this.slideChanged.emit(index));
+    }
+  }
+
+  /**
+   * Makes the slides out of view inert (also before the kit has started, and for slides added later). Focus
+   * inside a slide that goes out of view, after a swipe, goes to the deck rather than to nowhere.
+   */
+  private markShown(): void {
+    const element = this.container().nativeElement;
+    const swiper = element.swiper;
+    const from = swiper && !swiper.destroyed ? swiper.activeIndex : (this.pendingIndex ?? 0);
+    const slides = Array.from(element.querySelectorAll(':scope > swiper-slide'));
+    const focused = document.activeElement;
+    const lost = slides.some((slide, index) => (index < from || index >= from + SLIDES_PER_VIEW) && slide.contains(focused));
+    showOnly(slides, from, SLIDES_PER_VIEW);
+    if (lost) {
+      element.focus({ preventScroll: true });
     }
   }
 

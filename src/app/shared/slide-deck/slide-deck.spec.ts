@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogName } from '../dialog-name';
 import { KEY_VALUE_STORE, LocalStorage } from '../../providers/local-storage/local-storage.service';
 import { MemoryStore } from '../../../testing/memory-store';
+import { scrollToTop } from './deck-page';
 import { INSTRUCTIONS_DIALOG, SwipeInstructions } from './instructions';
 import { progressRatio, progressTransform } from './progress';
 
@@ -128,5 +129,40 @@ describe('SwipeInstructions with a damaged flag', () => {
     expect(create).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(warn).toHaveBeenCalledTimes(opens ? 0 : 1);
     expect(store.snapshot()).toEqual({ teskal_show_instructions: text });
+  });
+});
+
+describe('scrolling a new slide back to its top', () => {
+  /** Runs the queued animation frames at the given times (ms), answering the box's offset after each. */
+  function run(ms: number, from: number, frames: number[], meddle?: (scroller: { scrollTop: number }, frame: number) => void): number[] {
+    const queued: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => queued.push(callback));
+    const scroller = { scrollTop: from };
+    scrollToTop(scroller as HTMLElement, ms);
+    return frames.map((at, frame) => {
+      queued.splice(0).forEach((callback) => callback(at));
+      meddle?.(scroller, frame);
+      return scroller.scrollTop;
+    });
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['goes up over 300 ms, easing out, and stays at the top', 300, 1000, undefined, [1000, 125, 0, 0]],
+    ['goes at once at 0 ms', 0, 1000, undefined, [0, 0, 0, 0]],
+    [
+      'gives way when Tab scrolls to a control meanwhile',
+      300,
+      1000,
+      (scroller: { scrollTop: number }, frame: number) => {
+        if (frame === 1) {
+          scroller.scrollTop = 1700;
+        }
+      },
+      [1000, 1700, 1700, 1700],
+    ],
+  ])('%s', (_case, ms, from, meddle, seen) => {
+    expect(run(ms, from, [0, 150, 300, 450], meddle)).toEqual(seen);
   });
 });
