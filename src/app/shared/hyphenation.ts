@@ -199,7 +199,7 @@ const INNER_CONTROL = 'button, a[href], input, [role]:not([role="presentation"])
 
 /**
  * Which elements carry the name that `el`'s text gives, each with the element its name is read from: the
- * element itself (and the control Ionic draws for it in its shadow root); for a label, its control, or the
+ * element itself, or the control Ionic draws for it in its shadow root; for a label, its control, or the
  * elements that control names itself after.
  */
 function namedBy(el: Element): [Element, Element][] {
@@ -212,8 +212,9 @@ function namedBy(el: Element): [Element, Element][] {
     }
     return control ? [[control, el]] : [];
   }
-  const inner = el.shadowRoot?.querySelector(INNER_CONTROL);
-  return inner ? [[el, el], [inner, el]] : [[el, el]];
+  // A host without a role of its own is no node of the tree: its name would only add one there.
+  const inner = el.hasAttribute('role') ? null : el.shadowRoot?.querySelector(INNER_CONTROL);
+  return [[inner ?? el, el]];
 }
 
 /**
@@ -298,7 +299,6 @@ export class Hyphenation implements OnDestroy {
       const current = target.getAttribute('aria-label');
       const text = spokenText(source, this.names);
       const plain = text.replace(BREAK_MARKS, '').replace(/\s+/g, ' ').trim();
-      // Ionic may have copied the name given to its host onto its control already.
       if (current !== null && current !== given && current !== plain) {
         continue;
       }
