@@ -1,15 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import hyphen from 'hyphen/de';
 import dictionary from '../../assets/i18n/de.json';
-import {
-  ADDRESS_BREAK,
-  HYPHENATION_EXCEPTIONS,
-  Hyphenation,
-  SOFT_HYPHEN,
-  WordHyphenator,
-  hyphenateText,
-  loadGermanHyphenator,
-} from './hyphenation';
+import { HYPHENATION_EXCEPTIONS } from './german-hyphenator';
+import { Hyphenation, loadGermanHyphenator } from './hyphenation';
+import { ADDRESS_BREAK, SOFT_HYPHEN, WordHyphenator, hyphenateText } from './text-breaks';
 
 const shown = (text: string) => text.replaceAll(SOFT_HYPHEN, '|').replaceAll(ADDRESS_BREAK, '^');
 
@@ -131,6 +125,26 @@ describe('Hyphenation of the displayed text', () => {
     await vi.waitFor(() => expect(name('short')).toBe('Ja bitte'));
     expect(name('heading')).toBeNull();
     expect(shown(document.getElementById('heading')!.textContent!)).toBe('Puls');
+  });
+
+  it.each([
+    ['with break marks goes onto the clipboard without them', 'treated', 'Woche auf www.example.org'],
+    ['without any is left to the browser', 'short', undefined],
+  ])('a copy of text %s', async (_, id, copied) => {
+    document.body.innerHTML = '<p id="treated">Woche auf www.example.org</p><p id="short">Ja</p>';
+    TestBed.inject(Hyphenation).start(async () => marks, () => false);
+    document.dispatchEvent(new Event('ionViewDidEnter'));
+    await hyphenated();
+    const range = document.createRange();
+    range.selectNodeContents(document.getElementById(id)!);
+    document.getSelection()!.removeAllRanges();
+    document.getSelection()!.addRange(range);
+    const clipboard = new Map<string, string>();
+    const copy = new Event('copy', { bubbles: true, cancelable: true });
+    Object.defineProperty(copy, 'clipboardData', { value: { setData: (type: string, text: string) => clipboard.set(type, text) } });
+    document.getElementById(id)!.dispatchEvent(copy);
+    expect(clipboard.get('text/plain')).toBe(copied);
+    expect(copy.defaultPrevented).toBe(copied !== undefined);
   });
 
   it('a failed load of the patterns leaves the text as it is', async () => {
