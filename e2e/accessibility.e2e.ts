@@ -167,3 +167,36 @@ test('alert buttons are at least 44 px both ways at the default text size', asyn
   await alert.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(alert).toHaveCount(0);
 });
+
+/** Names in Chromium's own accessibility tree (what screen readers and voice control get) that hold break marks. */
+async function namesWithBreakMarks(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  // Plain text runs carry the displayed text as it is; what counts are the names of controls, headings and fields.
+  return nodes
+    .filter((node) => !['StaticText', 'InlineTextBox'].includes(String(node.role?.value)))
+    .map((node) => `${node.role?.value} "${String(node.name?.value ?? '')}"`)
+    .filter((name) => /[\u00ad\u200b]/.test(name))
+    .map((name) => name.replace(/\u00ad/g, '|').replace(/\u200b/g, '^'));
+}
+
+test.describe('names carry no soft hyphens where the app inserts them', () => {
+  for (const route of ['recommendations_pulse', 'tabs/settings']) {
+    test(route, async ({ page }) => {
+      await seedStore(page, SETUP_DONE);
+      await openPage(page, MAIN_PAGES.find((main) => main.route === route)!);
+      // This Chromium has no German hyphenation of its own: the inserted soft hyphens are shown.
+      await expect(page.locator('html')).toHaveAttribute('data-hyphenation', 'inserted');
+      await expect(page.locator('html')).toHaveAttribute('data-hyphenated');
+      expect(await page.locator('ion-content').first().evaluate((el) => el.textContent!.includes('\u00ad'))).toBe(true);
+      await expect.poll(() => namesWithBreakMarks(page)).toEqual([]);
+      if (route === 'recommendations_pulse') {
+        // The fields shown after the switch are named as they appear.
+        await page.getByRole('switch', { name: 'Manuelle Eingabe' }).click();
+        await expect(page.getByRole('textbox', { name: 'untere Wert' })).toBeVisible();
+        await expect.poll(() => namesWithBreakMarks(page)).toEqual([]);
+      }
+    });
+  }
+});

@@ -104,6 +104,29 @@ export async function stillScreen(page: Page): Promise<void> {
  * Fails on serious or critical WCAG 2.1 A/AA violations anywhere in the document, head and open dialogs
  * included. `include` names the part the caller is about: it must be on screen before the scan.
  */
+/**
+ * Whether the element at the end of an axe target (selectors through shadow roots) is named by exactly its text:
+ * axe reads the soft hyphens of displayed words as letters, so a name without them would count as another one.
+ */
+async function nameIsShownText(page: Page, chain: string[]): Promise<boolean> {
+  return page.evaluate((selectors) => {
+    let root: Document | ShadowRoot = document;
+    let host: Element | null = null;
+    let el: Element | null = null;
+    for (const selector of selectors) {
+      el = root.querySelector(selector);
+      if (!el) {
+        return false;
+      }
+      host ??= el;
+      root = el.shadowRoot ?? root;
+    }
+    const plain = (text: string) => text.replace(/[\u00ad\u200b]/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
+    const name = el?.getAttribute('aria-label');
+    return !!host && !!name && plain(host.textContent ?? '') === plain(name);
+  }, chain);
+}
+
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
   // A page still sliding in has a half-transparent title: check what the patient sees once it has settled.
   await stillScreen(page);
@@ -117,9 +140,19 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
       // which the app follows (rem sizes, dynamic font), so this one rule is off.
       .disableRules(['meta-viewport'])
       .analyze();
-    return results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    const found: string[] = [];
+    for (const v of results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')) {
+      const nodes = [];
+      for (const node of v.nodes) {
+        if (v.id !== 'label-content-name-mismatch' || !(await nameIsShownText(page, node.target.flat().map(String)))) {
+          nodes.push(node);
+        }
+      }
+      if (nodes.length) {
+        found.push(`${v.id}: ${nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      }
+    }
+    return found;
   };
   // The whole document includes the tab bar, whose tapped button may only now start its ripple on a busy
   // machine: a finding must still be there once that has faded.
