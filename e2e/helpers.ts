@@ -122,8 +122,15 @@ async function nameIsShownText(page: Page, chain: string[]): Promise<boolean> {
       root = el.shadowRoot ?? root;
     }
     const plain = (text: string) => text.replace(/[\u00ad\u200b]/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
+    // A mark hidden from screen readers (the journal's tick beside a chosen kind) is no part of the name.
+    const spoken = (node: Node): string =>
+      node.nodeType === Node.TEXT_NODE
+        ? (node.textContent ?? '')
+        : node instanceof Element && node.getAttribute('aria-hidden') === 'true'
+          ? ''
+          : [...node.childNodes].map(spoken).join('');
     const name = el?.getAttribute('aria-label');
-    return !!host && !!name && plain(host.textContent ?? '') === plain(name);
+    return !!host && !!name && plain(spoken(host)) === plain(name);
   }, chain);
 }
 
