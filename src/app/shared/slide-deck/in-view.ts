@@ -1,5 +1,5 @@
 // What of a deck can be seen and reached: only the slide in view, and a focused control scrolled into view.
-// Apart from the focus helpers, which the start-up's dialog service loads, so that this comes with the decks.
+// Small and loaded at start: the app's own handler for controls reached by Tab uses it on every page.
 import { focusOn } from './focus';
 
 /**
@@ -9,6 +9,35 @@ import { focusOn } from './focus';
 export function focusInView(target: HTMLElement): void {
   focusOn(target);
   revealVertically(target);
+}
+
+/**
+ * Scrolls a control that Tab (or Shift+Tab) has focused into view whole, on every page: the browser's own
+ * scrolling on focus shows the screen kit's inner button, and may leave a pixel of the control around it below
+ * the screen. Focus that the app moves itself, with or without scrolling, is left as it is.
+ */
+export function revealTabbedFocus(root: Document): void {
+  let tabbing = false;
+  root.addEventListener(
+    'keydown',
+    (event) => {
+      // The browser moves the focus within the key's own task.
+      tabbing = event.key === 'Tab';
+      if (tabbing) {
+        setTimeout(() => (tabbing = false));
+      }
+    },
+    true,
+  );
+  root.addEventListener(
+    'focusin',
+    (event) => {
+      if (tabbing && event.target instanceof Element) {
+        revealVertically(event.target);
+      }
+    },
+    true,
+  );
 }
 
 /**
