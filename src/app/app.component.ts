@@ -13,7 +13,7 @@ import { isKnownRoute } from './route-paths';
 import { dayjs } from './shared/dates';
 import { Hyphenation } from './shared/hyphenation';
 import { OpenRoute } from './shared/open-route';
-import { revealTabbedFocus } from './shared/slide-deck/in-view';
+import { revealTabbedFocus } from './shared/reveal-focus';
 
 export const SPLASH_DELAY_MS = 1500;
 export const TAP_RETRY_MS = 50;

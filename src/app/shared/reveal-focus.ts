@@ -1,0 +1,66 @@
+// Scrolling a focused control into view whole: loaded at start for every page, and used by the decks.
+
+/**
+ * Scrolls a control that Tab (or Shift+Tab) has focused into view whole, on every page: the browser's own
+ * scrolling on focus shows the screen kit's inner button, and may leave a pixel of the control around it below
+ * the screen. Focus that the app moves itself, with or without scrolling, is left as it is.
+ */
+export function revealTabbedFocus(root: Document): void {
+  let tabbing = false;
+  root.addEventListener(
+    'keydown',
+    (event) => {
+      // The browser moves the focus within the key's own task.
+      tabbing = event.key === 'Tab';
+      if (tabbing) {
+        setTimeout(() => (tabbing = false));
+      }
+    },
+    true,
+  );
+  root.addEventListener(
+    'focusin',
+    (event) => {
+      if (tabbing && event.target instanceof Element) {
+        revealVertically(event.target);
+      }
+    },
+    true,
+  );
+}
+
+/**
+ * Scrolls the boxes around an element up or down by as little as brings it into view, its top first where it
+ * is taller than the view; innermost first, so a list inside a page shows the element and the page the list.
+ */
+export function revealVertically(element: Element): void {
+  for (const scroller of verticalScrollers(element)) {
+    const box = element.getBoundingClientRect();
+    const frame = scroller.getBoundingClientRect();
+    const top = Math.max(frame.top + scroller.clientTop, 0);
+    const bottom = Math.min(frame.top + scroller.clientTop + scroller.clientHeight, innerHeight);
+    // Above the view: its top to the top. Below: its bottom to the bottom, but never its top out of view. Filling
+    // the whole view, it stays.
+    const above = box.top < top;
+    const below = box.bottom > bottom;
+    const shift = above && below ? 0 : above ? box.top - top : below ? Math.min(box.bottom - bottom, box.top - top) : 0;
+    if (shift) {
+      scroller.scrollTop += shift;
+    }
+  }
+}
+
+/** The boxes that scroll an element up and down, innermost first, across the screen kit's shadow roots. */
+export function verticalScrollers(element: Element): HTMLElement[] {
+  const scrollers: HTMLElement[] = [];
+  for (let node = parentOf(element); node; node = parentOf(node)) {
+    if (node instanceof HTMLElement && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
+      scrollers.push(node);
+    }
+  }
+  return scrollers;
+}
+
+function parentOf(node: Element): Element | null {
+  return node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+}
