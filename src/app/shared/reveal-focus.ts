@@ -1,4 +1,4 @@
-// Scrolling a focused control into view whole: loaded at start for every page, and used by the decks.
+// Tab's focus scrolled into view whole on every page; the scrolling itself loads with the first Tab.
 
 /**
  * Scrolls a control that Tab (or Shift+Tab) has focused into view whole, on every page: the browser's own
@@ -21,46 +21,11 @@ export function revealTabbedFocus(root: Document): void {
   root.addEventListener(
     'focusin',
     (event) => {
-      if (tabbing && event.target instanceof Element) {
-        revealVertically(event.target);
+      const target = event.target;
+      if (tabbing && target instanceof Element) {
+        void import('./reveal').then(({ revealVertically }) => revealVertically(target));
       }
     },
     true,
   );
-}
-
-/**
- * Scrolls the boxes around an element up or down by as little as brings it into view, its top first where it
- * is taller than the view; innermost first, so a list inside a page shows the element and the page the list.
- */
-export function revealVertically(element: Element): void {
-  for (const scroller of verticalScrollers(element)) {
-    const box = element.getBoundingClientRect();
-    const frame = scroller.getBoundingClientRect();
-    const top = Math.max(frame.top + scroller.clientTop, 0);
-    const bottom = Math.min(frame.top + scroller.clientTop + scroller.clientHeight, innerHeight);
-    // Above the view: its top to the top. Below: its bottom to the bottom, but never its top out of view. Filling
-    // the whole view, it stays.
-    const above = box.top < top;
-    const below = box.bottom > bottom;
-    const shift = above && below ? 0 : above ? box.top - top : below ? Math.min(box.bottom - bottom, box.top - top) : 0;
-    if (shift) {
-      scroller.scrollTop += shift;
-    }
-  }
-}
-
-/** The boxes that scroll an element up and down, innermost first, across the screen kit's shadow roots. */
-export function verticalScrollers(element: Element): HTMLElement[] {
-  const scrollers: HTMLElement[] = [];
-  for (let node = parentOf(element); node; node = parentOf(node)) {
-    if (node instanceof HTMLElement && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
-      scrollers.push(node);
-    }
-  }
-  return scrollers;
-}
-
-function parentOf(node: Element): Element | null {
-  return node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
 }

@@ -1,6 +1,6 @@
 // What of a deck can be seen and reached: only the slide in view, and a focused control scrolled into view.
-// Apart from the focus helpers and the scrolling, which the start-up loads, so that this comes with the decks.
-import { revealVertically, verticalScrollers } from '../reveal-focus';
+// Apart from the focus helpers and the scrolling, which the rest of the app uses too, so that this comes with the decks.
+import { revealVertically, verticalScrollers } from '../reveal';
 import { focusOn } from './focus';
 
 /**

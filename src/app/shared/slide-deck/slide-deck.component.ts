@@ -12,7 +12,7 @@ import {
   ChangeDetectionStrategy
 } from '@angular/core';
 import { KeyboardScrollDirective } from '../keyboard-scroll';
-import { revealVertically } from '../reveal-focus';
+import { revealVertically } from '../reveal';
 import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
 import { focusables } from './focus';
 import { focusInView, inView, showOnly } from './in-view';
