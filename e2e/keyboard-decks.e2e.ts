@@ -334,17 +334,20 @@ test.describe('200 % text at 320×568: every control that Tab reaches outside th
         for (let press = 0; press < 30; press++) {
           await page.keyboard.press(key);
           await stillScreen(page);
-          const focused = await page.evaluate(() => {
-            const active = document.activeElement as HTMLElement;
-            const box = active.getBoundingClientRect();
-            const what = `${active.tagName.toLowerCase()} "${active.textContent?.replace(/\u00ad/g, '').trim().slice(0, 20)}" at ${box.top}..${box.bottom}`;
-            return { left: active === document.body, whole: box.top >= -0.5 && box.bottom <= innerHeight + 0.5, what };
-          });
+          const read = () =>
+            page.evaluate(() => {
+              const active = document.activeElement as HTMLElement;
+              const box = active.getBoundingClientRect();
+              const what = `${active.tagName.toLowerCase()} "${active.textContent?.replace(/\u00ad/g, '').trim().slice(0, 20)}" at ${box.top}..${box.bottom}`;
+              return { left: active === document.body, whole: box.top >= -0.5 && box.bottom <= innerHeight + 0.5, what };
+            });
+          const focused = await read();
           if (focused.left) {
             break;
           }
           seen.push(focused.what);
-          expect.soft(focused.whole, `${focused.what} within the 568 px screen`).toBe(true);
+          // The scrolling follows the focus once its code has loaded with the first Tab.
+          await expect.poll(async () => (await read()).whole, `${focused.what} within the 568 px screen`).toBe(true);
         }
       }
       expect(seen.length, seen.join('\n')).toBeGreaterThan(2);
