@@ -307,3 +307,51 @@ test.describe('200 % text: Tab reaches only the slide in view and shows what it 
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('200 % text at 320×568: every control that Tab reaches outside the decks shows whole', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  const cancer = '{"type":0,"opsDate":"2026-12-01T10:00:00+01:00","opsType":2,"usageTrackingEnabled":false,"opsSubType":0}';
+  /** Hubs with their rows of topics and a page of link buttons, as the users who see them. */
+  const PAGES: { route: string; who: string; user?: string }[] = [
+    { route: 'surgery', who: 'adiposity' },
+    { route: 'surgery', who: 'heart', user: heart },
+    { route: 'exercises', who: 'adiposity' },
+    { route: 'recommendations', who: 'adiposity' },
+    { route: 'motivation', who: 'adiposity' },
+    { route: 'relaxation', who: 'adiposity' },
+    { route: 'cancer_therapy', who: 'cancer', user: cancer },
+    { route: 'cancer_more', who: 'cancer', user: cancer },
+  ];
+  for (const { route, who, user } of PAGES) {
+    test(`${route} for ${who}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, ...(user ? { teskal_user_settings: user } : {}), teskal_show_instructions: 'false' });
+      await openPage(page, MAIN_PAGES.find((row) => row.route === route)!);
+      const seen: string[] = [];
+      // Forward through the page until the focus leaves it, and back.
+      for (const key of ['Tab', 'Shift+Tab']) {
+        for (let press = 0; press < 30; press++) {
+          await page.keyboard.press(key);
+          await stillScreen(page);
+          const read = () =>
+            page.evaluate(() => {
+              const active = document.activeElement as HTMLElement;
+              const box = active.getBoundingClientRect();
+              const what = `${active.tagName.toLowerCase()} "${active.textContent?.replace(/\u00ad/g, '').trim().slice(0, 20)}" at ${box.top}..${box.bottom}`;
+              return { left: active === document.body, whole: box.top >= -0.5 && box.bottom <= innerHeight + 0.5, what };
+            });
+          const focused = await read();
+          if (focused.left) {
+            break;
+          }
+          seen.push(focused.what);
+          // The scrolling follows the focus once its code has loaded with the first Tab.
+          await expect.poll(async () => (await read()).whole, `${focused.what} within the 568 px screen`).toBe(true);
+        }
+      }
+      expect(seen.length, seen.join('\n')).toBeGreaterThan(2);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -539,6 +539,31 @@ test('the week-plan editor at the default size: the deck takes the screen height
   }
 });
 
+/** The decks that keep their bar under the header and scroll inside their slides: the space below the header, at any text size. */
+const FIXED_DECKS = [
+  { route: 'recommendations_relaxation', host: 'app-recommendations-relaxation' },
+  { route: 'recommendations_strength', host: 'app-recommendations-strength' },
+];
+const FIXED_DECK_SIZES = [
+  { percent: 100, viewport: { width: 390, height: 844 } },
+  { percent: 200, viewport: { width: 320, height: 568 } },
+];
+for (const { route, host } of FIXED_DECKS) {
+  for (const { percent, viewport } of FIXED_DECK_SIZES) {
+    test(`${route} at ${percent} % on ${viewport.width}×${viewport.height}: the deck fills the screen below the header, its bottom on the screen`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await largeText(page, percent);
+      await seedStore(page, { ...SETUP_DONE, teskal_show_instructions: 'false' });
+      await openPage(page, MAIN_PAGES.find((p) => p.route === route)!, `${host} app-slide-deck[data-ready]`);
+      await settledLayout(page);
+      const header = (await page.locator(`${host} ion-header`).boundingBox())!;
+      const deck = (await page.locator(`${host} app-slide-deck`).boundingBox())!;
+      expect(Math.abs(deck.y - (header.y + header.height)), 'deck top at the header').toBeLessThanOrEqual(0.5);
+      expect(Math.abs(deck.y + deck.height - viewport.height), 'deck bottom at the screen bottom').toBeLessThanOrEqual(0.5);
+    });
+  }
+}
+
 test.describe('200 % text at 320×568: what shows on arrival', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

@@ -13,6 +13,7 @@ import { isKnownRoute } from './route-paths';
 import { dayjs } from './shared/dates';
 import { Hyphenation } from './shared/hyphenation';
 import { OpenRoute } from './shared/open-route';
+import { revealTabbedFocus } from './shared/reveal-focus';
 
 export const SPLASH_DELAY_MS = 1500;
 export const TAP_RETRY_MS = 50;
@@ -39,6 +40,7 @@ export class AppComponent {
 
   constructor() {
     this.hyphenation.start();
+    revealTabbedFocus(document);
     this.initializeApp();
   }
 

@@ -1,5 +1,6 @@
 // What of a deck can be seen and reached: only the slide in view, and a focused control scrolled into view.
-// Apart from the focus helpers, which the start-up's dialog service loads, so that this comes with the decks.
+// Apart from the focus helpers and the scrolling, which the rest of the app uses too, so that this comes with the decks.
+import { revealVertically, verticalScrollers } from '../reveal';
 import { focusOn } from './focus';
 
 /**
@@ -37,40 +38,4 @@ export function inView(element: Element): boolean {
   const view = viewOf(element);
   const seen = Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top);
   return seen >= Math.min(box.height, view.bottom - view.top) / 2;
-}
-
-/**
- * Scrolls the boxes around an element up or down by as little as brings it into view, its top first where it
- * is taller than the view; innermost first, so a list inside a page shows the element and the page the list.
- */
-export function revealVertically(element: Element): void {
-  for (const scroller of verticalScrollers(element)) {
-    const box = element.getBoundingClientRect();
-    const frame = scroller.getBoundingClientRect();
-    const top = Math.max(frame.top + scroller.clientTop, 0);
-    const bottom = Math.min(frame.top + scroller.clientTop + scroller.clientHeight, innerHeight);
-    // Above the view: its top to the top. Below: its bottom to the bottom, but never its top out of view. Filling
-    // the whole view, it stays.
-    const above = box.top < top;
-    const below = box.bottom > bottom;
-    const shift = above && below ? 0 : above ? box.top - top : below ? Math.min(box.bottom - bottom, box.top - top) : 0;
-    if (shift) {
-      scroller.scrollTop += shift;
-    }
-  }
-}
-
-/** The boxes that scroll an element up and down, innermost first, across the screen kit's shadow roots. */
-function verticalScrollers(element: Element): HTMLElement[] {
-  const scrollers: HTMLElement[] = [];
-  for (let node = parentOf(element); node; node = parentOf(node)) {
-    if (node instanceof HTMLElement && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
-      scrollers.push(node);
-    }
-  }
-  return scrollers;
-}
-
-function parentOf(node: Element): Element | null {
-  return node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
 }

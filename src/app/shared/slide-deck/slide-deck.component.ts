@@ -12,9 +12,10 @@ import {
   ChangeDetectionStrategy
 } from '@angular/core';
 import { KeyboardScrollDirective } from '../keyboard-scroll';
+import { revealVertically } from '../reveal';
 import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
 import { focusables } from './focus';
-import { focusInView, inView, revealVertically, showOnly } from './in-view';
+import { focusInView, inView, showOnly } from './in-view';
 
 /** What the deck uses of the Swiper element and its instance. */
 interface SwiperElement extends HTMLElement {

@@ -14,6 +14,7 @@ import { SlideAction, SlideInfoCardComponent, SlideLayout } from './slide-info-c
   imports: [SlideDeckComponent, SlideInfoCardComponent, KeyboardScrollDirective],
   // <swiper-slide> is a custom element registered by the deck.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '[class.fixed]': 'fixed()' },
   template: `
     <app-slide-deck [class.fixed-deck]="fixed()" [options]="options()">
       @for (info of infos(); track $index) {
@@ -34,8 +35,10 @@ import { SlideAction, SlideInfoCardComponent, SlideLayout } from './slide-info-c
     :host {
       display: block;
     }
+    /* The space below the header, however tall large text makes it: the page's content does not scroll. */
+    :host(.fixed),
     .fixed-deck {
-      height: calc(100vh - 55px);
+      height: 100%;
     }
     .slide-scroll {
       height: 100%;
