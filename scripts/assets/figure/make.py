@@ -150,19 +150,22 @@ def make_pictures(src):
                 print(f"  assets/imgs/exercises/{fname}.jpg")
 
 
-def timeline(keys):
-    """Poses of every frame: holds, then eased moves between keyframes."""
+def timeline(keys, spans=False):
+    """Poses of every frame: holds, then eased moves between keyframes. With spans, each
+    frame comes with the keyframes it lies between: (name, name) on a hold, (name, next)
+    on the way to the next."""
     frames = []
     for i, key in enumerate(keys):
         name, hold = key[0], key[1]
         p = full(pose(name))
-        frames += [p] * round(hold * FPS)
+        frames += [(p, (name, name))] * round(hold * FPS)
         if i + 1 < len(keys):
             move = key[2] if len(key) > 2 else MOVE
-            a, b = match(p, full(pose(keys[i + 1][0])))
+            nxt = keys[i + 1][0]
+            a, b = match(p, full(pose(nxt)))
             n = round(move * FPS)
-            frames += [between(a, b, ease(k / n)) for k in range(1, n)]
-    return frames
+            frames += [(between(a, b, ease(k / n)), (name, nxt)) for k in range(1, n)]
+    return frames if spans else [f for f, _ in frames]
 
 
 # the player's control bar covers the bottom quarter of the video at its start and end:

@@ -580,9 +580,19 @@ def match(a, b):
     # keeps its spot), else the height as a number: a straight leg that keeps its spot
     # stays on it, since the path between two reaches lies within reach
     if a["h"] == "auto" == b["h"]:
+        # never by the leg that steps (lifted on the way, it would lift the body): by the
+        # one that stands, where it gives both poses their height, so it stays straight
+        # and the body rises over it; else the height as a number
+        step = stepping(a, b)
+        if step is not None:
+            stand = "l" if step == "r" else "r"
+            if all(abs(solve(dict(p, h_leg=stand))["pelvis"][1] - j["pelvis"][1]) < 0.5
+                   for p, j in ((a, ja), (b, jb))):
+                a["h_leg"] = b["h_leg"] = stand
         leg = a.get("h_leg", "r")
         same = leg == b.get("h_leg", "r") and a.get("slack", 0.0) == b.get("slack", 0.0) \
-            and a.get(f"{leg}_ball") is not None and b.get(f"{leg}_ball") is not None
+            and a.get(f"{leg}_ball") is not None and b.get(f"{leg}_ball") is not None \
+            and leg != step
     elif a["h"] is None is b["h"]:
         same = a.get("contacts") == b.get("contacts") and a["floor"] == b["floor"]
     else:
@@ -595,18 +605,27 @@ def match(a, b):
 STEP_LIFT = 8.0  # cm: how high a stepping foot clears the floor halfway
 
 
-def between(a, b, t):
-    """The pose at t (in [0, 1], eased by the caller) on the way from a to b, two poses
-    that match gave: their blend, and a foot that steps to a new spot while the other
-    keeps its own lifts off the floor on the way instead of sliding."""
-    out = blend(a, b, t)
+def stepping(a, b):
+    """The foot ("r" or "l") that steps to a new spot from pose a to pose b while the
+    other keeps its own, or None."""
     for s, other in (("r", "l"), ("l", "r")):
         spots = a.get(f"{s}_ball"), b.get(f"{s}_ball")
         if None in spots or a.get(f"{other}_ball") is None or a.get(f"{other}_ball") != b.get(f"{other}_ball"):
             continue
         if abs(spots[1][0] - spots[0][0]) > 10.0:
-            x, y = out[f"{s}_ball"]
-            out[f"{s}_ball"] = (x, y + STEP_LIFT * math.sin(math.pi * t))
+            return s
+    return None
+
+
+def between(a, b, t):
+    """The pose at t (in [0, 1], eased by the caller) on the way from a to b, two poses
+    that match gave: their blend, and a foot that steps to a new spot while the other
+    keeps its own lifts off the floor on the way instead of sliding."""
+    out = blend(a, b, t)
+    s = stepping(a, b)
+    if s is not None:
+        x, y = out[f"{s}_ball"]
+        out[f"{s}_ball"] = (x, y + STEP_LIFT * math.sin(math.pi * t))
     return out
 
 

@@ -363,7 +363,11 @@ POSES = {
         "l_pole": (0.0, 0.3, 1.0), "r_sa": 20.0, "r_e": 0.0, "r_hand_open": True,
     },
     # calf stretch in a step position
-    # the back leg stays straight with its heel down; the front knee bends
+    # the back leg stays straight with its heel down; the front knee bends. The figure
+    # steps into the stride from a stand on the back foot's spot, and changes sides in
+    # two steps: the back foot steps up beside the front one, then the other steps back
+    "calf_stand": {"base": "calf_r_step", "x": -42.0, "r_ball": (-36.0, 0.0)},
+    "calf_change": {"base": "calf_r_step", "x": 20.0, "l_ball": (26.0, 0.0)},
     "calf_r_step": {
         "base": "stand_hips", "h_leg": "l", "x": -17.0, "r_ball": (26.0, 0.0), "l_ball": (-36.0, 0.0),
         "r_fz": 2.0, "l_fz": 2.0,
@@ -383,9 +387,22 @@ POSES = {
         "r_hf": -6.0, "r_k": 150.0, "r_a": 30.0, "r_ha": 0.0,
         "r_reach": ("r_an", -3.0, 3.0, 3.0), "r_pole": (-0.3, -1.0, 0.6),
     },
+    # the foot leaves the floor first, toes drawn up clear of it, then the heel swings up
+    "thigh_r_lift": {
+        "base": "thigh_stand", "r_ball": None, "h": "auto", "h_leg": "l",
+        "r_hf": 10.0, "r_k": 40.0, "r_a": -40.0, "r_ha": 0.0,
+    },
+    # changing hands: the new hand is on the wall before the other lets go
+    "thigh_both": {
+        "base": "thigh_stand", "r_reach": (53.4, 128.0, 12.0), "r_pole": (-0.3, -1.0, 0.3),
+    },
     "thigh_stand2": {
         "base": "stand", "props": ("wall",), "wall_x": 58.0, "view": (0.0, 3.0),
         "r_reach": (53.4, 128.0, 12.0), "r_pole": (-0.3, -1.0, 0.3),
+    },
+    "thigh_l_lift": {
+        "base": "thigh_stand2", "l_ball": None, "h": "auto", "h_leg": "r",
+        "l_hf": 10.0, "l_k": 40.0, "l_a": -40.0, "l_ha": 0.0,
     },
     "thigh_l": {
         "base": "thigh_stand2", "l_ball": None, "h": "auto", "h_leg": "r",
@@ -580,12 +597,15 @@ VIDEOS = {
     # the arm rises to the head and comes down at an unhurried pace
     "agility_neck": [("stand_front", 0.5, 3.2), ("neck_r", 2.2, 3.2), ("stand_front", 0.3, 3.2),
                      ("neck_l", 2.2, 3.2), ("stand_front", 0.5)],
-    "agility_calves": [("stand_hips", 0.5), ("calf_r_step", 0.2, 1.0), ("calf_r", 2.5),
-                       ("calf_r_step", 0.2, 1.0), ("calf_l_step", 0.2, 1.0),
-                       ("calf_l", 2.5), ("calf_l_step", 0.2, 1.0), ("stand_hips", 0.5)],
-    # the heel swings up behind to the hand and down again; the hands change on the wall
-    "agility_thigh": [("thigh_stand", 0.4, 2.7), ("thigh_r", 2.2, 2.7), ("thigh_stand", 0.2, 1.4),
-                      ("thigh_stand2", 0.2, 2.7), ("thigh_l", 2.2, 2.7), ("thigh_stand2", 0.4)],
+    # every step lifts the foot; the hands stay on the hips
+    "agility_calves": [("calf_stand", 0.5), ("calf_r_step", 0.2, 1.0), ("calf_r", 2.5),
+                       ("calf_r_step", 0.2), ("calf_change", 0.2), ("calf_l_step", 0.2, 1.0),
+                       ("calf_l", 2.5), ("calf_l_step", 0.2), ("calf_stand", 0.5)],
+    # the heel swings up behind to the hand and down again; one hand always on the wall
+    "agility_thigh": [("thigh_stand", 0.4, 0.8), ("thigh_r_lift", 0.0, 2.2), ("thigh_r", 2.0, 2.2),
+                      ("thigh_r_lift", 0.0, 0.8), ("thigh_stand", 0.2, 1.2), ("thigh_both", 0.2, 1.2),
+                      ("thigh_stand2", 0.2, 0.8), ("thigh_l_lift", 0.0, 2.2), ("thigh_l", 2.0, 2.2),
+                      ("thigh_l_lift", 0.0, 0.8), ("thigh_stand2", 0.4)],
     "agility_chest": [("chest_stand", 0.5, 2.0), ("chest_r_set", 0.2, 1.0), ("chest_r", 2.5, 1.0),
                       ("chest_r_set", 0.1, 2.0), ("chest_stand", 0.2, 2.0), ("chest_l_set", 0.2, 1.0),
                       ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1, 2.0), ("chest_stand", 0.5)],

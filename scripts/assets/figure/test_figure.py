@@ -188,6 +188,18 @@ def support_fault(j, need, kinds):
     return None
 
 
+def video_support_fault(keys, need, kinds, only=None):
+    """The first frame of a video that misses the support, or None; with only, the
+    frames held on or moving between the keyframes it names."""
+    poses = video_poses(keys)
+    for i, (p, (a, b)) in enumerate(zip(poses, (s for _, s in timeline(keys, spans=True)))):
+        if only is None or (a in only and b in only):
+            fault = support_fault(solve(p), need, kinds)
+            if fault:
+                return f"{i / FPS:.2f} s, between {a} and {b}: {fault}"
+    return None
+
+
 # a chair the text puts within reach: picture -> the foot it stands beside (on a lunge the
 # front one, so the back foot never seems to stand under it)
 CHAIR_BESIDE = {"lunge_increase": "r"}  # vorderer Fuss auf dem Kissen, Stuhllehne in Reichweite
@@ -245,11 +257,10 @@ class Supports(unittest.TestCase):
         for fname, (need, kinds) in PICTURE_SUPPORT.items():
             with self.subTest(picture=fname):
                 self.assertIsNone(support_fault(solve(pose(PICTURES[fname])), need, kinds))
+        # in a video on every frame, also while the figure changes hands or sides
         for video, (need, kinds, only) in VIDEO_SUPPORT.items():
-            for k in VIDEOS[video]:
-                if only is None or k[0] in only:
-                    with self.subTest(video=video, keyframe=k[0]):
-                        self.assertIsNone(support_fault(solve(pose(k[0])), need, kinds))
+            with self.subTest(video=video):
+                self.assertIsNone(video_support_fault(VIDEOS[video], need, kinds, only))
 
     def test_a_band_is_tied_to_what_the_text_names(self):
         for name, kinds in BAND_TIED.items():
@@ -273,6 +284,14 @@ class Supports(unittest.TestCase):
         for p, need, kinds, fails in cases:
             with self.subTest(need=need, fails=fails):
                 self.assertEqual(support_fault(solve(p), need, kinds) is not None, fails)
+        # changing the hand on the wall: straight over, both hands off it on the way
+        videos = [
+            ([("thigh_stand", 0.2, 1.2), ("thigh_stand2", 0.2)], True),
+            ([("thigh_stand", 0.2, 1.2), ("thigh_both", 0.2, 1.2), ("thigh_stand2", 0.2)], False),
+        ]
+        for keys, fails in videos:
+            with self.subTest(keys=[k[0] for k in keys]):
+                self.assertEqual(video_support_fault(keys, "hold", {"wall"}) is not None, fails)
         self.assertIsNotNone(band_fault(full(pose("triceps_bent")), {"rail"}))  # tied to the door
         self.assertIsNotNone(band_fault(full({**pose("triceps_bent"), "door_x": 200.0,
                                                "props": ("band_door",)}), {"door_handle"}))  # no door drawn
@@ -521,17 +540,27 @@ class Motion(unittest.TestCase):
                 self.assertLessEqual(d, MAX_STEP, f"{n} moves {d:.1f} cm at {i / FPS:.2f} s")
 
     def test_a_foot_steps_to_its_new_spot_rather_than_sliding(self):
+        # the leg that stands stays on its spot, and straight unless the exercise bends it
         cases = [
-            # (from, to, foot, lifted halfway?)
-            ("backleg_stand", "backleg_r", "r", True),   # one foot steps forward
-            ("backleg_r", "backleg_stand", "r", True),   # and back
-            ("stand_hips", "calf_r_step", "r", False),   # both feet shift at once: no hop
+            # (from, to, foot, lifted halfway?, the other leg straight?)
+            ("backleg_stand", "backleg_r", "r", True, False),   # one foot steps forward
+            ("backleg_r", "backleg_stand", "r", True, False),   # and back
+            ("stand_hips", "calf_r_step", "r", False, False),   # both feet shift at once: no hop
+            # changing sides in a stride: the back foot steps up, then the other steps back,
+            # also where the stepping leg gave the height
+            ("calf_r_step", "calf_change", "l", True, True),
+            ("calf_change", "calf_l_step", "r", True, True),
         ]
-        for a, b, s, lifted in cases:
+        for a, b, s, lifted, straight in cases:
             with self.subTest(start=a, end=b):
                 j = solve(between(*match(full(pose(a)), full(pose(b))), 0.5))
                 clear = min(j[f"{s}_{q}"][1] for q in ("heel", "ball", "toe")) - R["foot"]
                 self.assertEqual(clear > 5.0, lifted, f"{clear:.1f} cm above the floor")
+                if lifted:
+                    other = "l" if s == "r" else "r"
+                    self.assertEqual([n for n, _ in misses(j)], [])
+                    if straight:
+                        self.assertLessEqual(flexion(j, other, "leg")[0], 5.0)
 
     def test_a_hurried_move_or_a_cut_is_caught(self):
         cases = [
