@@ -145,6 +145,11 @@ POSES = {
         "base": "balance_legs_stand", "l_ball": None, "h": None, "contacts": ("r_heel", "r_ball"),
         "l_hf": 12.0, "l_k": 88.0, "l_a": 20.0, "l_ha": 4.0,
     },
+    # on the way up and down: the knee bends a little under the hip and the toes are drawn
+    # up, so the foot leaves the floor where it stood (heel and toes clear at once) and is
+    # set down there again
+    "balance_legs_r_lift": {"base": "balance_legs_r", "r_hf": 15.0, "r_k": 40.0, "r_a": -30.0, "r_ha": 2.0},
+    "balance_legs_l_lift": {"base": "balance_legs_l", "l_hf": 15.0, "l_k": 40.0, "l_a": -30.0, "l_ha": 2.0},
 
     # ---- tandem stand and walk: heel against toes, feet on one line
     # standing still on straight legs, the left hand flat on a wall beside the figure;
@@ -493,6 +498,9 @@ POSES = {
     "legs_lift": {
         "base": "legs_stand", "r_ha": 34.0, "r_k": 3.0, "ts": -6.0, "r_reach": (3.0, 85.0, 21.0),
     },
+    # before the leg swings out, the hip of the working leg rises a little over the
+    # standing leg, so the foot leaves the floor straight up instead of sliding out along it
+    "legs_clear": {"base": "legs_stand", "roll": -5.0, "r_ha": -5.0, "r_reach": (3.0, 85.0, 21.0)},
     "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 2.0, "ts": -2.0},
     "legs_stand_l": {
         "base": "legs_stand", "band_leg": "l", "h_leg": "r", "r_ball": (12.0, 0.0), "l_ball": None,
@@ -503,6 +511,7 @@ POSES = {
         "base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0),
     },
     "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 2.0, "ts": 2.0},
+    "legs_clear_l": {"base": "legs_stand_l", "roll": 5.0, "l_ha": -5.0, "l_reach": (3.0, 85.0, -21.0)},
 }
 
 
@@ -613,8 +622,12 @@ VIDEOS = {
                         ("backleg_l", 3.0, 1.8), ("backleg_stand", 0.6)],
     "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r", 3.0, 1.9), ("stand_front", 0.4, 1.9),
                     ("arm_l", 3.0, 1.9), ("stand_front", 0.6)],
-    "balance_legs": [("balance_legs_stand", 0.8, 1.3), ("balance_legs_r", 2.6, 1.3), ("balance_legs_stand", 0.6, 1.3),
-                     ("balance_legs_l", 2.6, 1.3), ("balance_legs_stand", 0.8)],
+    # the foot leaves the floor where it stands and is set down there again
+    "balance_legs": [("balance_legs_stand", 0.8, 0.6), ("balance_legs_r_lift", 0.0, 1.0),
+                     ("balance_legs_r", 1.9, 1.0), ("balance_legs_r_lift", 0.0, 0.6),
+                     ("balance_legs_stand", 0.6, 0.6), ("balance_legs_l_lift", 0.0, 1.0),
+                     ("balance_legs_l", 1.9, 1.0), ("balance_legs_l_lift", 0.0, 0.6),
+                     ("balance_legs_stand", 0.8)],
     # "langsam in die Knie": each descent and each rise takes two seconds
     "strength_squats": [("squat_up", 0.5, 2.0), ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0),
                         ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0), ("squat_down", 0.4, 2.0),
@@ -634,10 +647,14 @@ VIDEOS = {
     "strength_stomach": [("stomach_up", 0.6), ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6),
                          ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6), ("stomach_back", 0.8, 1.8),
                          ("stomach_up", 0.6, 1.6)],
-    "strength_legs": [("legs_stand", 0.5, 1.0), ("legs_lift", 0.5, 1.0), ("legs_low", 0.2, 1.0),
-                      ("legs_lift", 0.5, 1.0), ("legs_stand", 0.3, 1.4),
-                      ("legs_stand_l", 0.4, 1.0), ("legs_lift_l", 0.5, 1.0), ("legs_low_l", 0.2, 1.0),
-                      ("legs_lift_l", 0.5, 1.0), ("legs_stand_l", 0.5)],
+    # the foot clears the floor before the leg swings out and stays off it until the side
+    # is done; the standing foot keeps its spot
+    "strength_legs": [("legs_stand", 0.5, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.5, 1.0),
+                      ("legs_low", 0.2, 1.0), ("legs_lift", 0.5, 1.0), ("legs_clear", 0.0, 0.6),
+                      ("legs_stand", 0.3, 1.4),
+                      ("legs_stand_l", 0.4, 0.6), ("legs_clear_l", 0.0, 1.0), ("legs_lift_l", 0.5, 1.0),
+                      ("legs_low_l", 0.2, 1.0), ("legs_lift_l", 0.5, 1.0), ("legs_clear_l", 0.0, 0.6),
+                      ("legs_stand_l", 0.5)],
 }
 
 

@@ -9,7 +9,8 @@ sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera, video_poses  # noqa: E402
 from model import (R, Camera, add, band_anchor, between, blend, ease, flexion, full, hand_gaps,  # noqa: E402
-                   head_flexion, lowest, match, misses, norm, scale, solve, sub, support_gap, supports, toe_bend)
+                   head_flexion, lowest, match, misses, norm, scale, solve, stepping, sub, support_gap, supports,
+                   toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
@@ -527,6 +528,47 @@ def worst_step(poses):
     return worst
 
 
+# Feet and the floor, over every frame: no drawn point of a foot sinks into the floor, and
+# one that touches it stays on its spot while it touches, so a foot leaves the floor upwards
+# and is set down, never dragged. Only a foot stepping to a new spot (lifted on the way)
+# grazes the floor as it goes. In cm: the drawn outline against the floor.
+SINK = 0.5    # below the floor
+TOUCH = 0.5   # above the floor still counts as touching
+SLIDE = 1.0   # along the floor from one frame to the next
+DRAG = 3.0    # along the floor from where the point touched down, over one stay
+FOOT = [f"{s}_{q}" for s in ("r", "l") for q in ("heel", "ball", "toe")]
+
+
+def floor_fault(keys):
+    """The first frame where a foot sinks into the floor or slides along it, or None."""
+    spans = [s for _, s in timeline(keys, spans=True)]
+    steps = {}
+    for a, b in set(spans):
+        steps[(a, b)] = stepping(*match(full(pose(a)), full(pose(b)))) if a != b else None
+    down, prev = {}, None
+    for i, (p, span) in enumerate(zip(video_poses(keys), spans)):
+        j = solve(p)
+        exempt = {steps[span], prev and steps[prev[1]]}
+        for n in FOOT:
+            gap = j[n][1] - POINT_R[n] - j["_p"]["floor"]
+            where = f"{i / FPS:.2f} s, between {span[0]} and {span[1]}: {n}"
+            if gap < -SINK:
+                return f"{where} sinks {-gap:.1f} cm into the floor"
+            if gap > TOUCH or n[0] in exempt:
+                down.pop(n, None)
+                continue
+            at = (j[n][0], j[n][2])
+            if n in down and prev is not None:
+                was = (prev[0][n][0], prev[0][n][2])
+                if math.dist(at, was) > SLIDE:
+                    return f"{where} slides {math.dist(at, was):.1f} cm along the floor in a frame"
+                if math.dist(at, down[n]) > DRAG:
+                    return f"{where} has slid {math.dist(at, down[n]):.1f} cm along the floor"
+            down.setdefault(n, at)
+        prev = (j, span)
+    return None
+
+
 class Motion(unittest.TestCase):
     def test_the_figure_is_drawn_in_centimetres(self):
         # the step limit is in cm: a standing figure is an adult's height
@@ -561,6 +603,38 @@ class Motion(unittest.TestCase):
                     self.assertEqual([n for n, _ in misses(j)], [])
                     if straight:
                         self.assertLessEqual(flexion(j, other, "leg")[0], 5.0)
+
+    def test_feet_stay_on_the_floor_and_on_their_spots(self):
+        for name, keys in sorted(VIDEOS.items()):
+            with self.subTest(video=name):
+                self.assertIsNone(floor_fault(keys))
+
+    def test_a_sinking_or_sliding_foot_is_caught(self):
+        j = solve(pose("stand"))
+        POSES["_sunk"] = {"base": "stand", "r_ball": None, "l_ball": None, "h": j["pelvis"][1] - 2.0}
+        cases = [
+            # (keyframes, fault or None)
+            ([("stand", 0.2, 1.0), ("_sunk", 0.2)], "sinks"),
+            # the knee bends with the foot still down: the toes dig in and drag back
+            ([("balance_legs_stand", 0.2, 1.3), ("balance_legs_r", 0.2)], "sinks"),
+            ([("balance_legs_stand", 0.2, 0.6), ("balance_legs_r_lift", 0.0, 1.0), ("balance_legs_r", 0.2)], None),
+            # a straight leg swung out from the floor slides its foot along it at first
+            ([("legs_stand", 0.2, 1.0), ("legs_lift", 0.2)], "slides"),
+            ([("legs_stand", 0.2, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.2)], None),
+            # both feet shifted slowly: little in each frame, far in all
+            ([("stand_hips", 0.2, 3.0), ("calf_r_step", 0.2)], "has slid"),
+            ([("backleg_stand", 0.2, 1.8), ("backleg_r", 0.2)], None),  # a step, lifted
+        ]
+        try:
+            for keys, fault in cases:
+                with self.subTest(keys=[k[0] for k in keys]):
+                    got = floor_fault(keys)
+                    if fault is None:
+                        self.assertIsNone(got)
+                    else:
+                        self.assertIn(fault, got or "")
+        finally:
+            del POSES["_sunk"]
 
     def test_a_hurried_move_or_a_cut_is_caught(self):
         cases = [
