@@ -101,10 +101,6 @@ export async function stillScreen(page: Page): Promise<void> {
 }
 
 /**
- * Fails on serious or critical WCAG 2.1 A/AA violations anywhere in the document, head and open dialogs
- * included. `include` names the part the caller is about: it must be on screen before the scan.
- */
-/**
  * Whether the element at the end of an axe target (selectors through shadow roots) is named by exactly its text:
  * axe reads the soft hyphens of displayed words as letters, so a name without them would count as another one.
  */
@@ -134,6 +130,10 @@ async function nameIsShownText(page: Page, chain: string[]): Promise<boolean> {
   }, chain);
 }
 
+/**
+ * Fails on serious or critical WCAG 2.1 A/AA violations anywhere in the document, head and open dialogs
+ * included. `include` names the part the caller is about: it must be on screen before the scan.
+ */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
   // A page still sliding in has a half-transparent title: check what the patient sees once it has settled.
   await stillScreen(page);

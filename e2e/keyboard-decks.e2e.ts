@@ -236,7 +236,8 @@ test.describe('200 % text: Tab reaches only the slide in view and shows what it 
         await stillScreen(page);
         const place = await focusedPlace(page, host);
         expect([-1, place.shown], place.what).toContain(place.slide);
-        expect(place.whole, `${place.what} within the ${viewport.height} px screen`).toBe(true);
+        // The scrolling follows the focus once its code has loaded with the first Tab.
+        await expect.poll(async () => (await focusedPlace(page, host)).whole, `${place.what} within the ${viewport.height} px screen`).toBe(true);
         if (press === 0) {
           if (first) {
             await expect(page.locator(`${host} swiper-slide`).nth(slide).locator(first).first()).toBeFocused();

@@ -1,4 +1,4 @@
-// Tab's focus scrolled into view whole on every page; the scrolling itself loads with the first Tab.
+// Tab's focus scrolled into view whole on every page, slides included; the scrolling itself loads with the first Tab.
 
 /**
  * Scrolls a control that Tab (or Shift+Tab) has focused into view whole, on every page: the browser's own

@@ -49,7 +49,7 @@ const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slide
 @Component({
   selector: 'app-slide-deck',
   imports: [KeyboardScrollDirective],
-  host: { '(keydown)': 'onKeydown($event)', '(focusin)': 'revealFocused($event)' },
+  host: { '(keydown)': 'onKeydown($event)' },
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="deck-progress" aria-hidden="true">
@@ -174,18 +174,6 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     if (leaving) {
       const there = focusables(slides[to]);
       focusInView((place >= 0 ? there[Math.min(place, there.length - 1)] : undefined) ?? element);
-    }
-  }
-
-  /**
-   * A control on the slide that Tab (or another key) has focused is scrolled into view whole: the browser's
-   * own scrolling on focus shows the screen kit's inner button, not always all of the control around it.
-   */
-  revealFocused(event: FocusEvent): void {
-    const target = event.target;
-    const focused = event.composedPath()[0];
-    if (target instanceof HTMLElement && target.closest('swiper-slide') && focused instanceof Element && focused.matches(':focus-visible')) {
-      revealVertically(target);
     }
   }
 
