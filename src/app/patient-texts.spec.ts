@@ -176,6 +176,30 @@ describe('patient texts', () => {
     expect(text(caution[0])).toMatch(/^Nach einer Brustbein-Operation üben Sie erst, wenn Ihr Rehateam es erlaubt, meist nach etwa 3 Monaten\. \S/);
   });
 
+  // A band on the handle of a door that someone opens snaps back at the patient.
+  it.each<[string, number]>([
+    ['EXERCISES.strength_back_description_start_1', 1],
+    ['EXERCISES.strength_triceps_description', 8],
+  ])('%s: the band hangs on the handle of a closed door, the sentence count kept (%i)', (key, sentences) => {
+    const value = text(key);
+    expect(value).toMatch(/Klinke einer geschlossenen Tür/);
+    expect(value).not.toMatch(/Türklinke/);
+    expect(value.split(/(?<=[.!?])\s+/)).toHaveLength(sentences);
+  });
+
+  it('the triceps band may hang on the stair rail too', () => {
+    expect(text('EXERCISES.strength_triceps_description').split('. ')[0]).toMatch(/Treppengeländer[^.]*Klinke einer geschlossenen Tür|Klinke einer geschlossenen Tür[^.]*Treppengeländer/);
+  });
+
+  it('the wall push names its first weeks once, on the start card; the end card keeps pain-free and the rehab team', () => {
+    const [start, end] = cardKeys(INSTRUCTION_PAGES.tricepsBend);
+    const weeks = [...start, ...end].filter((key) => /6 bis 8 Wochen/.test(text(key)));
+    expect(weeks).toEqual(['EXERCISES.strength_triceps_bend_description_start_2']);
+    const last = text(end[end.length - 1]);
+    expect(last).toMatch(/Brustbein-Operation[^.]*schmerzfrei/);
+    expect(last).toMatch(/Fragen Sie Ihr Rehateam, wann Sie steigern dürfen\./);
+  });
+
   it('the overhead press starts with light weights', () => {
     expect(pageKeys(INSTRUCTION_PAGES.armsShoulder).map(text).join(' ')).toMatch(/leichten Gewichten[^.]*Wasserflaschen/);
   });
@@ -195,7 +219,28 @@ describe('patient texts', () => {
     [
       'heart failure: no training after a fast weight gain or new breathlessness at rest until the doctor allows it',
       'SURGERY.heart_illnesses_heartinsufficiency_detail1',
-      [/mehr als 2 kg[^.]*melden Sie sich[^.]*\. Trainieren Sie dann nicht, bis[^.]*Arzt[^.]*wieder erlaubt\./, /\bgilt auch bei neuer Atemnot in Ruhe oder im Liegen\./],
+      [/mehr als 2 kg[^.]*melden Sie sich[^.]*\./, /Atemnot in Ruhe oder im Liegen[\s\S]*\bIn beiden Fällen trainieren Sie nicht, bis[^.]*Arzt[^.]*wieder erlaubt\./],
+    ],
+    // Said plainly: who is called, and when; the weight rule stays as it was.
+    [
+      'heart failure: new breathlessness at rest or lying down is a call to the doctor the same day',
+      'SURGERY.heart_illnesses_heartinsufficiency_detail1',
+      [
+        /\bneue Atemnot in Ruhe oder im Liegen\b[^.]*\.\s(?:[^.]*\s)?noch am gleichen Tag\b[^.]*Ärztin oder Ihren Arzt an\./i,
+        /Wägen Sie sich jeden Morgen\. Nehmen Sie in drei Tagen mehr als 2 kg zu, melden Sie sich bei Ihrer Ärztin oder Ihrem Arzt\./,
+        /^(?![\s\S]*\bDas gilt auch\b)/,
+      ],
+    ],
+    // A fall lands on arms and chest, and the handlebars load the breastbone.
+    [
+      'outdoor cycling waits for the rehab team after breastbone surgery, the ergometer until then',
+      'EXERCISES.bike_detail',
+      [/Brustbein-Operation[^.]*im Freien[^.]*Rehateam[^.]*erlaubt/, /meist nach etwa 3 Monaten/, /Bis dahin[^.]*Ergometer/, /^[^<\n]*$/],
+    ],
+    [
+      'further endurance sports: into the water with an arm catheter only once it is out, with a port after the treatment team',
+      'EXERCISES.other_detail',
+      [/Katheter im Arm[^.]*\b(?:Wasser|Schwimmen)\b[^.]*\bentfernt\b/, /\bPort\b[^.]*Schwimmen und Aquafit[^.]*Behandlungsteam/, /^[^()]*$/],
     ],
     ['the beginner wall push stays close to the wall after breastbone surgery, said before the end card', 'EXERCISES.strength_triceps_bend_description_start_2', [/Brustbein[^.]*ersten 6 bis 8 Wochen[^.]*nah an der Wand/]],
     ['the cancer strength introduction sends to the treatment team', 'EXERCISES.strength_onco_intro', [/Fragen Sie Ihr Behandlungsteam, welche Übungen/, /^(?![\s\S]*Therapeut)/]],
