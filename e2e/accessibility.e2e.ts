@@ -225,11 +225,25 @@ test.describe('names carry no soft hyphens where the app inserts them', () => {
         expect(await namesWithBreakMarks(page)).toEqual([]);
       }
       if (route === 'exercises') {
-        // The rows of a list leave their names to the buttons they draw.
-        const nodes = await readNodes(page);
-        expect(nodes.filter((node) => node.role === 'button').map((node) => node.name)).toContain('Beweglichkeit');
-        expect(nodes.filter((node) => node.role === 'listitem' && node.name !== '')).toEqual([]);
+        await expectRowsUnnamed(page);
       }
     });
   }
+
+  test('a hub drawn after the text is treated', async ({ page }) => {
+    await seedStore(page, SETUP_DONE);
+    await openPage(page, MAIN_PAGES.find((main) => main.route === 'tabs/home')!);
+    await expect(page.locator('html')).toHaveAttribute('data-hyphenated');
+    await page.locator('[data-tile="exercises"]').click();
+    await expect(page.locator('app-exercises ion-item').first()).toBeVisible();
+    await expect.poll(() => namesWithBreakMarks(page)).toEqual([]);
+    await expectRowsUnnamed(page);
+  });
 });
+
+/** The rows of a list leave their names to the buttons they draw. */
+async function expectRowsUnnamed(page: Page): Promise<void> {
+  const nodes = await readNodes(page);
+  expect(nodes.filter((node) => node.role === 'button').map((node) => node.name)).toContain('Beweglichkeit');
+  expect(nodes.filter((node) => node.role === 'listitem' && node.name !== '')).toEqual([]);
+}

@@ -139,4 +139,23 @@ describe('TextBreaks: names and descriptions without break marks', () => {
     await settled();
     check(expected);
   });
+
+  it('a name Ionic carries from a host onto the control it draws stays with the control, and follows the text', async () => {
+    await started('<ion-list><ion-item id="item" button>Beweglichkeit</ion-item></ion-list>');
+    check({ item: { 'aria-label': 'Beweglichkeit' } });
+    // As the item does before it first draws: the host's name is taken, for the control drawn next; the
+    // host becomes a list row.
+    const item = byId('item');
+    const label = item.getAttribute('aria-label')!;
+    item.removeAttribute('aria-label');
+    await settled();
+    item.attachShadow({ mode: 'open' }).innerHTML = `<button id="inner" aria-label="${label}"><slot></slot></button>`;
+    item.setAttribute('role', 'listitem');
+    await settled();
+    check({ item: { 'aria-label': null } });
+
+    item.firstChild!.nodeValue = 'Gleichgewicht';
+    await settled();
+    check({ item: { 'aria-label': null }, 'item/inner': { 'aria-label': 'Gleichgewicht' } });
+  });
 });

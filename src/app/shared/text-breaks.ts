@@ -253,7 +253,9 @@ export class TextBreaks {
       const current = target.getAttribute('aria-label');
       const text = spokenText(source, this.names);
       const plain = withoutBreaks(text);
-      if (current !== null && current !== given && current !== plain) {
+      // Ionic carries a host's name over onto the control it draws: that name is still the one given here.
+      const carried = target !== source && current === this.names.get(source);
+      if (current !== null && current !== given && current !== plain && !carried) {
         continue;
       }
       if (BREAK_MARK.test(text)) {
