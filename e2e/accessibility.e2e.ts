@@ -168,21 +168,35 @@ test('alert buttons are at least 44 px both ways at the default text size', asyn
   await expect(alert).toHaveCount(0);
 });
 
-/** Names in Chromium's own accessibility tree (what screen readers and voice control get) that hold break marks. */
-async function namesWithBreakMarks(page: Page): Promise<string[]> {
+interface ReadNode {
+  role: string;
+  name: string;
+  description: string;
+}
+
+/**
+ * The nodes of Chromium's own accessibility tree (what screen readers and voice control get), without the
+ * plain text runs: those carry the displayed text as it is.
+ */
+async function readNodes(page: Page): Promise<ReadNode[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
-  // Plain text runs carry the displayed text as it is; what counts are the names of controls, headings and fields.
   return nodes
-    .filter((node) => !['StaticText', 'InlineTextBox'].includes(String(node.role?.value)))
-    .map((node) => `${node.role?.value} "${String(node.name?.value ?? '')}"`)
-    .filter((name) => /[\u00ad\u200b]/.test(name))
-    .map((name) => name.replace(/\u00ad/g, '|').replace(/\u200b/g, '^'));
+    .filter((node) => !node.ignored && !['StaticText', 'InlineTextBox'].includes(String(node.role?.value)))
+    .map((node) => ({ role: String(node.role?.value), name: String(node.name?.value ?? ''), description: String(node.description?.value ?? '') }));
+}
+
+/** Names and descriptions of controls, headings, fields and dialogs that hold break marks. */
+async function namesWithBreakMarks(page: Page): Promise<string[]> {
+  return (await readNodes(page))
+    .flatMap(({ role, name, description }) => [`${role} "${name}"`, `${role} description "${description}"`])
+    .filter((read) => /[\u00ad\u200b]/.test(read))
+    .map((read) => read.replace(/\u00ad/g, '|').replace(/\u200b/g, '^'));
 }
 
 test.describe('names carry no soft hyphens where the app inserts them', () => {
-  for (const route of ['recommendations_pulse', 'tabs/settings']) {
+  for (const route of ['recommendations_pulse', 'tabs/settings', 'exercises']) {
     test(route, async ({ page }) => {
       await seedStore(page, SETUP_DONE);
       await openPage(page, MAIN_PAGES.find((main) => main.route === route)!);
@@ -197,6 +211,39 @@ test.describe('names carry no soft hyphens where the app inserts them', () => {
         await expect(page.getByRole('textbox', { name: 'untere Wert' })).toBeVisible();
         await expect.poll(() => namesWithBreakMarks(page)).toEqual([]);
       }
+      if (route === 'tabs/settings') {
+        // An alert is described by its message too, which is shown with its soft hyphens.
+        await page.locator('#btnUsageInfo').click();
+        const message = page.locator('ion-alert .alert-message');
+        await expect(message).toBeVisible();
+        const shown = await message.evaluate((el) => el.textContent!);
+        expect(shown).toContain('\u00ad');
+        const plain = shown.replace(/\u00ad/g, '').trim();
+        await expect
+          .poll(async () => (await readNodes(page)).filter((node) => node.role === 'alertdialog').map((node) => node.description))
+          .toEqual([plain]);
+        expect(await namesWithBreakMarks(page)).toEqual([]);
+      }
+      if (route === 'exercises') {
+        await expectRowsUnnamed(page);
+      }
     });
   }
+
+  test('a hub drawn after the text is treated', async ({ page }) => {
+    await seedStore(page, SETUP_DONE);
+    await openPage(page, MAIN_PAGES.find((main) => main.route === 'tabs/home')!);
+    await expect(page.locator('html')).toHaveAttribute('data-hyphenated');
+    await page.locator('[data-tile="exercises"]').click();
+    await expect(page.locator('app-exercises ion-item').first()).toBeVisible();
+    await expect.poll(() => namesWithBreakMarks(page)).toEqual([]);
+    await expectRowsUnnamed(page);
+  });
 });
+
+/** The rows of a list leave their names to the buttons they draw. */
+async function expectRowsUnnamed(page: Page): Promise<void> {
+  const nodes = await readNodes(page);
+  expect(nodes.filter((node) => node.role === 'button').map((node) => node.name)).toContain('Beweglichkeit');
+  expect(nodes.filter((node) => node.role === 'listitem' && node.name !== '')).toEqual([]);
+}

@@ -66,10 +66,13 @@ export function hyphenateTree(root: Node, hyphenate: WordHyphenator): void {
 const BREAK_MARK = /[\u00ad\u200b]/;
 const BREAK_MARKS = new RegExp(BREAK_MARK.source, 'g');
 
+/** Roles whose name is read from the element's text. */
+const ROLES_NAMED_BY_TEXT = ['heading', 'button', 'link', 'tab', 'switch', 'radio', 'checkbox', 'menuitem', 'option', 'cell', 'columnheader', 'rowheader'];
+
 /** Elements whose accessible name is read from their text (for a label: the name of its control). */
 const NAMED_BY_TEXT = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'button', 'a[href]', 'summary', 'legend', 'label', 'th', 'td',
-  ...['heading', 'button', 'link', 'tab', 'switch', 'radio', 'checkbox', 'menuitem', 'option', 'cell', 'columnheader', 'rowheader'].map((role) => `[role="${role}"]`),
+  ...ROLES_NAMED_BY_TEXT.map((role) => `[role="${role}"]`),
   'ion-button', 'ion-back-button', 'ion-tab-button', 'ion-segment-button', 'ion-toggle', 'ion-radio', 'ion-checkbox',
   'ion-item[button]', 'ion-item[href]', 'ion-card-title', 'ion-select-option',
 ].join(', ');
@@ -77,20 +80,63 @@ const NAMED_BY_TEXT = [
 /** Tags that run on in the same line: their text joins the words beside them without a space. */
 const INLINE = new Set(['A', 'ABBR', 'B', 'EM', 'I', 'MARK', 'S', 'SMALL', 'SPAN', 'STRONG', 'SUB', 'SUP', 'U', 'WBR']);
 
-/** The text an element's name is made of: hidden parts left out, pictures by their alternative text. */
+/** Attributes that change what a name or description reads without touching a text node. */
+const SPOKEN_ATTRIBUTES = ['aria-hidden', 'hidden', 'alt', 'aria-label', 'aria-describedby'];
+
+/** A part left out of the text around it: hidden from sight, or from screen readers alone. */
+function hiddenPart(node: Node): boolean {
+  return node instanceof Element && (node.hasAttribute('hidden') || node.getAttribute('aria-hidden') === 'true');
+}
+
+/**
+ * The text an element's name (or a description it gives) is made of: hidden parts left out, pictures by
+ * their alternative text. The element itself counts even when hidden, as a description's source often is.
+ */
 function spokenText(node: Node, names: WeakMap<Element, string>): string {
   if (node.nodeType === Node.TEXT_NODE) {
     return (node as Text).data;
   }
-  if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') {
+  if (!(node instanceof Element)) {
     return '';
   }
   const label = node.getAttribute('aria-label');
   if (label !== null && names.get(node) !== label) {
     return label;
   }
-  const text = node.tagName === 'IMG' ? (node.getAttribute('alt') ?? '') : [...node.childNodes].map((child) => spokenText(child, names)).join('');
+  const parts = [...node.childNodes].filter((child) => !hiddenPart(child));
+  const text = node.tagName === 'IMG' ? (node.getAttribute('alt') ?? '') : parts.map((child) => spokenText(child, names)).join('');
   return INLINE.has(node.tagName) ? text : ` ${text} `;
+}
+
+/** The text without break marks, in one line. */
+function withoutBreaks(text: string): string {
+  return text.replace(BREAK_MARKS, '').replace(/\s+/g, ' ').trim();
+}
+
+/** `root` itself, when it matches, and the elements below it that do. */
+function matchingWithin(root: Element, selector: string): Element[] {
+  return [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)];
+}
+
+/** Elements that may be described by treated text: by reference, or by the plain copy given here. */
+const DESCRIBED = '[aria-describedby], [aria-description]';
+
+/** The innermost element whose spoken text a change alters: a part shown, hidden or pictured anew alters its parent's. */
+function alteredElement(record: MutationRecord): Element | null {
+  const { target } = record;
+  if (record.type === 'attributes' && record.attributeName !== 'aria-label') {
+    return target.parentElement;
+  }
+  return target instanceof Element ? target : target.parentElement;
+}
+
+/** `el` and each element around it whose name its text is part of, from the innermost out. */
+function namedAround(el: Element | null): Element[] {
+  const named: Element[] = [];
+  for (let around = el?.closest(NAMED_BY_TEXT); around; around = around.parentElement?.closest(NAMED_BY_TEXT)) {
+    named.push(around);
+  }
+  return named;
 }
 
 /** The control a part of Ionic's drawing inside its own shadow root, where the role and name sit. */
@@ -111,8 +157,11 @@ function namedBy(el: Element): [Element, Element][] {
     }
     return control ? [[control, el]] : [];
   }
-  // A host without a role of its own is no node of the tree: its name would only add one there.
-  const inner = el.hasAttribute('role') ? null : el.shadowRoot?.querySelector(INNER_CONTROL);
+  // Only a host whose own role is named by its text carries the name: one without a role is no node of the
+  // tree, and a role Ionic gives for structure (an item's listitem in a list) takes no name; the control
+  // drawn inside does.
+  const role = el.getAttribute('role');
+  const inner = role !== null && ROLES_NAMED_BY_TEXT.includes(role) ? null : el.shadowRoot?.querySelector(INNER_CONTROL);
   return [[inner ?? el, el]];
 }
 
@@ -129,20 +178,27 @@ function copyWithoutBreaks(event: ClipboardEvent): void {
 /**
  * Keeps break marks in the displayed text nodes as they appear (the dictionary's texts stay as they are).
  * Soft hyphens would be read into the names of buttons, headings and fields, so where a name comes from
- * treated text the element gets that text without them as its `aria-label`; copied text leaves them behind.
+ * treated text the element gets that text without them as its `aria-label`; where a description does (an
+ * alert's message), its `aria-description`. Copied text leaves them behind.
  */
 export class TextBreaks {
   private readonly observer = new MutationObserver((records) => this.follow(records));
   /** The names given here, so an element's own `aria-label` is never overwritten. */
   private readonly names = new WeakMap<Element, string>();
+  /** Elements described by reference, or by a description given here, whose text may change. */
+  private readonly describers = new Set<Element>();
+  /** The references set aside for a description given here, and that description. */
+  private readonly describedBy = new WeakMap<Element, string>();
+  private readonly descriptions = new WeakMap<Element, string>();
 
   constructor(private readonly hyphenate: WordHyphenator) {}
 
   start(): void {
     const body = document.body;
-    this.observer.observe(body, { subtree: true, childList: true, characterData: true });
+    this.observer.observe(body, { subtree: true, childList: true, characterData: true, attributeFilter: SPOKEN_ATTRIBUTES });
     hyphenateTree(body, this.hyphenate);
     body.querySelectorAll(NAMED_BY_TEXT).forEach((el) => this.name(el));
+    body.querySelectorAll(DESCRIBED).forEach((el) => this.describe(el));
     document.addEventListener('copy', copyWithoutBreaks);
     // Tells the layout checks that displayed text now carries its breaks.
     document.documentElement.setAttribute('data-hyphenated', '');
@@ -158,21 +214,36 @@ export class TextBreaks {
     for (const record of records) {
       if (record.type === 'characterData') {
         hyphenateNode(record.target as Text, this.hyphenate);
-      } else {
+      } else if (record.type === 'childList') {
         record.addedNodes.forEach((node) => {
           hyphenateTree(node, this.hyphenate);
           if (node instanceof Element) {
-            node.querySelectorAll(NAMED_BY_TEXT).forEach((el) => named.add(el));
+            matchingWithin(node, NAMED_BY_TEXT).forEach((el) => named.add(el));
+            matchingWithin(node, DESCRIBED).forEach((el) => this.describers.add(el));
           }
         });
+      } else if (record.attributeName === 'aria-describedby') {
+        this.describers.add(record.target as Element);
+        continue;
+      } else if (record.attributeName === 'aria-label' && this.givenNameKept(record.target as Element)) {
+        continue;
       }
-      // Text added, changed or removed: the name around it follows.
-      const around = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest(NAMED_BY_TEXT);
-      if (around) {
-        named.add(around);
-      }
+      // Text added, changed or removed, a part shown or hidden: every name around it follows.
+      namedAround(alteredElement(record)).forEach((el) => named.add(el));
     }
     named.forEach((el) => this.name(el));
+    // After the names, which the descriptions' texts are read with.
+    this.describers.forEach((el) => this.describe(el));
+  }
+
+  /**
+   * Whether an element's `aria-label` is still the name given here, or was taken from it (as Ionic moves a
+   * host's name onto the control it draws): the change is none of the text's.
+   */
+  private givenNameKept(el: Element): boolean {
+    const given = this.names.get(el);
+    const current = el.getAttribute('aria-label');
+    return given !== undefined && (current === given || current === null);
   }
 
   /** Names an element by its text without break marks, as long as the text has any; its own name stays. */
@@ -181,8 +252,10 @@ export class TextBreaks {
       const given = this.names.get(target);
       const current = target.getAttribute('aria-label');
       const text = spokenText(source, this.names);
-      const plain = text.replace(BREAK_MARKS, '').replace(/\s+/g, ' ').trim();
-      if (current !== null && current !== given && current !== plain) {
+      const plain = withoutBreaks(text);
+      // Ionic carries a host's name over onto the control it draws: that name is still the one given here.
+      const carried = target !== source && current === this.names.get(source);
+      if (current !== null && current !== given && current !== plain && !carried) {
         continue;
       }
       if (BREAK_MARK.test(text)) {
@@ -194,6 +267,40 @@ export class TextBreaks {
         this.names.delete(target);
         target.removeAttribute('aria-label');
       }
+    }
+  }
+
+  /**
+   * Describes an element by the text its `aria-describedby` points at without break marks, as long as that
+   * text has any: as its `aria-description`, which the browser reads only while the reference is set aside.
+   * The reference comes back once the text has no marks left; a description of its own stays.
+   */
+  private describe(el: Element): void {
+    const setAside = this.describedBy.get(el);
+    const ids = el.getAttribute('aria-describedby') ?? setAside;
+    const given = this.descriptions.get(el);
+    const current = el.getAttribute('aria-description');
+    if (!el.isConnected || ids === undefined || (current !== null && current !== given)) {
+      this.describers.delete(el);
+      return;
+    }
+    this.describers.add(el);
+    const root = el.getRootNode() as Document | ShadowRoot;
+    const sources = ids.split(/\s+/).map((id) => (id ? root.getElementById(id) : null));
+    const text = sources.map((source) => (source ? spokenText(source, this.names) : '')).join(' ');
+    if (BREAK_MARK.test(text)) {
+      const plain = withoutBreaks(text);
+      this.describedBy.set(el, ids);
+      this.descriptions.set(el, plain);
+      el.removeAttribute('aria-describedby');
+      if (plain !== current) {
+        el.setAttribute('aria-description', plain);
+      }
+    } else if (setAside !== undefined) {
+      this.describedBy.delete(el);
+      this.descriptions.delete(el);
+      el.setAttribute('aria-describedby', ids);
+      el.removeAttribute('aria-description');
     }
   }
 }
