@@ -622,12 +622,13 @@ VIDEOS = {
                         ("backleg_l", 3.0, 1.8), ("backleg_stand", 0.6)],
     "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r", 3.0, 1.9), ("stand_front", 0.4, 1.9),
                     ("arm_l", 3.0, 1.9), ("stand_front", 0.6)],
-    # the foot leaves the floor where it stands and is set down there again
-    "balance_legs": [("balance_legs_stand", 0.8, 0.6), ("balance_legs_r_lift", 0.0, 1.0),
-                     ("balance_legs_r", 1.9, 1.0), ("balance_legs_r_lift", 0.0, 0.6),
-                     ("balance_legs_stand", 0.6, 0.6), ("balance_legs_l_lift", 0.0, 1.0),
-                     ("balance_legs_l", 1.9, 1.0), ("balance_legs_l_lift", 0.0, 0.6),
-                     ("balance_legs_stand", 0.8)],
+    # the foot leaves the floor where it stands and is set down there again; "für 2 bis 3
+    # Sekunden auf ein Bein": off the floor about 2.7 s, lifting and setting down included
+    "balance_legs": [("balance_legs_stand", 1.0, 0.4), ("balance_legs_r_lift", 0.0, 0.95),
+                     ("balance_legs_r", 0.3, 0.95), ("balance_legs_r_lift", 0.0, 0.4),
+                     ("balance_legs_stand", 0.8, 0.4), ("balance_legs_l_lift", 0.0, 0.95),
+                     ("balance_legs_l", 0.3, 0.95), ("balance_legs_l_lift", 0.0, 0.4),
+                     ("balance_legs_stand", 1.0)],
     # "langsam in die Knie": each descent and each rise takes two seconds
     "strength_squats": [("squat_up", 0.5, 2.0), ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0),
                         ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0), ("squat_down", 0.4, 2.0),

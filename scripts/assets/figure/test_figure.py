@@ -569,6 +569,28 @@ def floor_fault(keys):
     return None
 
 
+# "für 2 bis 3 Sekunden auf ein Bein": a foot off the floor from the frame it leaves the
+# floor until it is set down again, lifting and setting down included: video -> seconds
+ONE_LEG = {"balance_legs": (2.0, 3.0)}
+
+
+def one_leg_stands(keys):
+    """Every stretch of a video in which a foot is off the floor: (foot, start s, seconds)."""
+    out, up = [], {}
+    frames = video_poses(keys)
+    for i, p in enumerate(frames + [None]):
+        j = solve(p) if p is not None else None
+        for s in ("r", "l"):
+            off = j is not None and min(j[f"{s}_{q}"][1] - POINT_R[f"{s}_{q}"] for q in ("heel", "ball", "toe")) \
+                - j["_p"]["floor"] > TOUCH
+            if off:
+                up.setdefault(s, i)
+            elif s in up:
+                start = up.pop(s)
+                out.append((s, start / FPS, (i - start) / FPS))
+    return out
+
+
 class Motion(unittest.TestCase):
     def test_the_figure_is_drawn_in_centimetres(self):
         # the step limit is in cm: a standing figure is an adult's height
@@ -635,6 +657,29 @@ class Motion(unittest.TestCase):
                         self.assertIn(fault, got or "")
         finally:
             del POSES["_sunk"]
+
+    def test_the_time_on_one_leg_is_the_texts(self):
+        for name, (lo, hi) in ONE_LEG.items():
+            stands = one_leg_stands(VIDEOS[name])
+            with self.subTest(video=name):
+                self.assertEqual({s for s, _, _ in stands}, {"r", "l"})
+            for s, start, secs in stands:
+                with self.subTest(video=name, foot=s, start=start):
+                    self.assertTrue(lo <= secs <= hi, f"{secs:.2f} s")
+
+    def test_one_leg_stands_are_timed_from_lift_to_touch_down(self):
+        lift = [("balance_legs_stand", 0.4, 0.6), ("balance_legs_r_lift", 0.0, 1.0)]
+        cases = [
+            # (keyframes after the lift, seconds the foot is off the floor, about)
+            ([("balance_legs_r", 1.9, 1.0), ("balance_legs_r_lift", 0.0, 0.6), ("balance_legs_stand", 0.4)], 4.6),
+            ([("balance_legs_r", 0.2, 1.0), ("balance_legs_r_lift", 0.0, 0.6), ("balance_legs_stand", 0.4)], 2.9),
+            ([("balance_legs_r_lift", 0.0, 0.6), ("balance_legs_stand", 0.4)], 1.6),
+        ]
+        for rest, secs in cases:
+            with self.subTest(seconds=secs):
+                stands = one_leg_stands(lift + rest)
+                self.assertEqual([s for s, _, _ in stands], ["r"])
+                self.assertAlmostEqual(stands[0][2], secs, delta=0.15)
 
     def test_a_hurried_move_or_a_cut_is_caught(self):
         cases = [
