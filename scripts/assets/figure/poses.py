@@ -14,7 +14,7 @@ import math
 import os
 import re
 
-from model import _target, forward, full, solve, surface
+from model import FOREARM, HAND, UPPER_ARM, _target, add, forward, full, norm, scale, solve, sub, surface
 
 MAT = 1.5             # mat thickness
 
@@ -430,15 +430,7 @@ POSES = {
         "r_ball": (-8.0, 0.0), "r_lift": 0.0,
         "r_reach": ("r_kn", -3.0, 19.0, 4.0), "l_reach": ("r_kn", 0.0, 20.0, -8.0),
     },
-    # upper arm across the chest (front)
-    "arm_r": {
-        "base": "stand_front", "view": (70.0, 10.0), "r_sf": 88.0, "r_sa": -62.0, "r_e": 0.0,
-        "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_pole": (0.3, -1.0, 0.3), "nt": 0.0,
-    },
-    "arm_l": {
-        "base": "stand_front", "view": (70.0, 10.0), "l_sf": 88.0, "l_sa": -62.0, "l_e": 0.0,
-        "r_reach": ("l_el", 4.0, 7.0, 0.0), "r_pole": (0.3, -1.0, 0.3),
-    },
+    # the straight arm across the chest in the crook of the other elbow: see _arm_across
     # knee bends
     "squat_up": {
         "base": "stand", "r_ball": (8.0, 0.0), "l_ball": (8.0, 0.0), "r_fz": 4.0, "l_fz": 4.0,
@@ -555,6 +547,35 @@ def _push_ups():
             row["x"] = row.get("x", 0.0) + j0[keep[0]][0] - j[keep[0]][0]
 
 
+def _arm_across():
+    """Back-of-the-upper-arm stretch (front): the straight arm lies across the chest, a
+    little below the shoulder, in the crook of the other elbow; that forearm stands up in
+    front of it, the hand towards the stretched arm's shoulder. From the set pose
+    ("arm_<side>_set") the other arm draws it gently further across, towards the body.
+    Hands and elbows on world spots, so the pull blends as one movement."""
+    j = solve(pose("stand_front"))
+    reach = UPPER_ARM + FOREARM + HAND * 0.6 - 0.05  # as good as straight
+    for s, o, side in (("r", "l", 1.0), ("l", "r", -1.0)):
+        sh, other = j[f"{s}_sh"], j[f"{o}_sh"]
+        for name, across in ((f"arm_{s}_set", 60.0), (f"arm_{s}", 65.0)):
+            a, down = math.radians(across), math.radians(12.0)
+            d = (math.cos(down) * math.cos(a), -math.sin(down), -side * math.cos(down) * math.sin(a))
+            crook = add(sh, scale(d, 0.85 * UPPER_ARM))  # just above the elbow
+            # the other elbow below and in front of it, as far as that upper arm is long
+            out = norm((0.68, -0.72, -0.15 * side))
+            lo, hi = 0.0, 30.0
+            for _ in range(40):
+                mid = (lo + hi) / 2
+                lo, hi = (mid, hi) if math.dist(add(crook, scale(out, mid)), other) < UPPER_ARM else (lo, mid)
+            el = add(crook, scale(out, lo))
+            fore = norm((-0.2, 1.0, 0.6 * side))
+            POSES[name] = {
+                "base": "stand_front", "view": (70.0, 10.0),
+                f"{s}_reach": add(sh, scale(d, reach)),
+                f"{o}_reach": add(el, scale(fore, FOREARM + HAND * 0.6)), f"{o}_wpole": sub(el, other),
+            }
+
+
 def pose(name):
     """A pose row with its base rows applied."""
     row = POSES[name]
@@ -567,6 +588,7 @@ def pose(name):
 
 _chest_stretch()
 _push_ups()
+_arm_across()
 
 # Every exercise picture (under assets/imgs/exercises/): file name -> pose.
 PICTURES = {
@@ -620,8 +642,10 @@ VIDEOS = {
                       ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1, 2.0), ("chest_stand", 0.5)],
     "agility_backleg": [("backleg_stand", 0.6, 1.8), ("backleg_r", 3.0, 1.8), ("backleg_stand", 0.4, 1.8),
                         ("backleg_l", 3.0, 1.8), ("backleg_stand", 0.6)],
-    "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r", 3.0, 1.9), ("stand_front", 0.4, 1.9),
-                    ("arm_l", 3.0, 1.9), ("stand_front", 0.6)],
+    # the arm comes across into the crook, is drawn gently towards the body and held
+    "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r_set", 0.3, 1.2), ("arm_r", 2.5, 1.9),
+                    ("stand_front", 0.4, 1.9), ("arm_l_set", 0.3, 1.2), ("arm_l", 2.5, 1.9),
+                    ("stand_front", 0.6)],
     # the foot leaves the floor where it stands and is set down there again; "für 2 bis 3
     # Sekunden auf ein Bein": off the floor about 2.7 s, lifting and setting down included
     "balance_legs": [("balance_legs_stand", 1.0, 0.4), ("balance_legs_r_lift", 0.0, 0.95),

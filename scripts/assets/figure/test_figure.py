@@ -8,9 +8,9 @@ import unittest
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera, video_poses  # noqa: E402
-from model import (R, Camera, add, band_anchor, between, blend, ease, flexion, full, hand_gaps,  # noqa: E402
-                   head_flexion, lowest, match, misses, norm, scale, solve, stepping, sub, support_gap, supports,
-                   toe_bend)
+from model import (R, Camera, _seg_dist, add, apply, band_anchor, between, blend, dot, ease, flexion,  # noqa: E402
+                   full, hand_gaps, head_flexion, lowest, match, misses, norm, scale, solve, stepping, sub,
+                   support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
@@ -485,6 +485,88 @@ class OneMovement(unittest.TestCase):
             gap = j[f"{s}_kn"][1] - POINT_R[f"{s}_kn"] - j["_p"]["floor"]
             with self.subTest(knee=s):
                 self.assertTrue(1.0 <= gap <= 5.0, f"{gap:.1f} cm")
+
+
+# "Legen Sie den gestreckten Arm in die Armbeuge des anderen Arms. Ziehen Sie ihn mit dem
+# anderen Arm sanft nach hinten": video -> keyframe -> (stretched arm, the other arm)
+ARM_CROOK = {"agility_arm": {"arm_r_set": ("r", "l"), "arm_r": ("r", "l"), "arm_l_set": ("l", "r"),
+                             "arm_l": ("l", "r")}}
+
+
+def _seg_gap(a0, a1, b0, b1, n=40):
+    """About the shortest distance between segments a0-a1 and b0-b1, and the point of a
+    nearest to b."""
+    best = (math.inf, a0)
+    for k in range(n + 1):
+        q = add(a0, scale(sub(a1, a0), k / n))
+        best = min(best, (_seg_dist(q, b0, b1), q))
+    return best
+
+
+def _angle(u, v):
+    return math.degrees(math.acos(max(-1.0, min(1.0, sum(x * y for x, y in zip(norm(u), norm(v)))))))
+
+
+def crook_fault(j, s, o, cam):
+    """Why arm s is not the straight arm lying in the crook of the other arm o, the other
+    forearm standing in front of it (and drawn over it) and holding it against the chest,
+    or None."""
+    if flexion(j, s, "arm")[0] > 15.0:
+        return f"the {s} arm is bent {flexion(j, s, 'arm')[0]:.0f} degrees"
+    sh, el, wr = j[f"{o}_sh"], j[f"{o}_el"], j[f"{o}_wr"]
+    arm = (j[f"{s}_sh"], j[f"{s}_wr"])
+    # touching the upper arm and the forearm of the other arm, inside the angle between them
+    for part, a, b, r in (("upper arm", sh, el, R["upper_arm"]), ("forearm", el, wr, R["forearm"])):
+        gap = _seg_gap(*arm, a, b)[0] - R["upper_arm"] - r
+        if gap > 1.5:
+            return f"the {s} arm is {gap:.1f} cm off the {o} {part}"
+    # in the bend of the elbow, not hooked by the hand: the forearm holds it in its elbow half
+    hold = _seg_gap(el, wr, *arm)[1]
+    if math.dist(hold, el) > 0.55 * math.dist(wr, el):
+        return f"the {o} forearm holds the {s} arm {math.dist(hold, el):.0f} cm from the elbow"
+    c = _seg_gap(*arm, el, el, n=80)[1]
+    wedge = _angle(sub(sh, el), sub(wr, el))
+    if max(_angle(sub(c, el), sub(sh, el)), _angle(sub(c, el), sub(wr, el))) >= wedge:
+        return f"the {s} arm lies outside the bend of the {o} elbow"
+    # the other forearm in front of the straight arm, and drawn over it
+    fwd = apply(j["_frames"]["spine"], (1.0, 0.0, 0.0))
+    front = _seg_gap(el, wr, *arm)[1]
+    if dot(sub(front, c), fwd) <= 0.0:
+        return f"the {o} forearm is behind the {s} arm"
+    over = (cam.depth(el) + cam.depth(wr)) / 2
+    for a, b in ((f"{s}_sh", f"{s}_el"), (f"{s}_el", f"{s}_wr")):
+        if (cam.depth(j[a]) + cam.depth(j[b])) / 2 >= over:
+            return f"{a} to {b} is drawn over the {o} forearm"
+    # drawn in against the chest
+    gap = _seg_gap(j[f"{s}_sh"], j[f"{s}_el"], j["chest"], j["neck0"])[0] - R["upper_arm"] - R["torso"]
+    if gap > 2.0:
+        return f"the {s} upper arm is {gap:.1f} cm off the chest"
+    return None
+
+
+class ArmInTheCrook(unittest.TestCase):
+    def test_the_straight_arm_lies_in_the_crook_of_the_other(self):
+        for video, rows in ARM_CROOK.items():
+            cam = video_camera(VIDEOS[video])
+            for row, (s, o) in rows.items():
+                with self.subTest(video=video, pose=row):
+                    self.assertIsNone(crook_fault(solve(pose(row)), s, o, cam))
+
+    def test_an_arm_hooked_by_the_hand_or_lying_over_the_forearm_is_caught(self):
+        cam = video_camera(VIDEOS["agility_arm"])
+        good = pose("arm_r")
+        cases = [
+            # (pose, fails?)
+            (good, False),
+            # the hand hooks the arm at its elbow, the other elbow far below it
+            ({**good, "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_wpole": None, "l_pole": (0.3, -1.0, 0.3)}, True),
+            ({**good, "r_e": 40.0, "r_reach": None}, True),   # the stretched arm bent
+            ({**good, "l_reach": None, "l_wpole": None}, True),  # the other arm hanging
+        ]
+        for p, fails in cases:
+            with self.subTest(l_reach=p.get("l_reach"), r_e=p.get("r_e")):
+                self.assertEqual(crook_fault(solve({k: v for k, v in p.items() if v is not None}), "r", "l", cam)
+                                 is not None, fails)
 
 
 class OneCameraPerPage(unittest.TestCase):
