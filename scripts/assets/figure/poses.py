@@ -477,14 +477,18 @@ POSES = {
         "r_ball": (46.0, 0.0), "l_ball": (46.0, 0.0), **ARMS_CROSSED,
     },
     "stomach_back": {"base": "stomach_up", "tf": -22.0, "nf": 6.0},
-    # sideways leg lift against a band (front), holding a post
-    # The working leg moves by its angles throughout (a foot on a spot would snap);
-    # the free hand hangs at the spot its arm angles give, so it can move to a post.
+    # sideways leg lift against a band tied low to the middle post of a rail behind the
+    # figure, holding the rail with one hand; seen from behind, so the change of side
+    # shows: the heel comes up behind to the hand, which takes the loop off the ankle
+    # and, holding the rail, hands it to the other hand, which puts it round the other
+    # ankle. The working leg moves by its angles throughout (a foot on a spot would snap);
+    # the free hand hangs at the spot its arm angles give, so it can move to the rail.
     "legs_stand": {
-        "base": "stand_front", "props": ("post", "band_ankle"), "post": (0.0, -46.0),
-        "post2": (0.0, 46.0), "band_leg": "r", "h_leg": "l",
+        "base": "stand_front", "view": (-90.0, 14.0), "props": ("post", "band_ankle"),
+        "post": (-20.0, -44.0), "post2": (-20.0, 44.0), "post_mid": (-20.0, 0.0), "band_leg": "r",
+        "band_hold": (1.0, 0.0, 0.0, 0.0), "h_leg": "l",
         "r_ball": None, "l_ball": (12.0, 0.0), "r_ha": 0.0, "l_ha": 0.0,
-        "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3),
+        "l_reach": (-20.0, 101.0, -34.0), "l_pole": (-0.4, -0.3, 1.0),
         "r_reach": (3.0, 82.0, 23.0), "r_pole": (-1.0, -0.2, 0.2),
     },
     "legs_lift": {
@@ -494,11 +498,36 @@ POSES = {
     # standing leg, so the foot leaves the floor straight up instead of sliding out along it
     "legs_clear": {"base": "legs_stand", "roll": -5.0, "r_ha": -5.0, "r_reach": (3.0, 85.0, 21.0)},
     "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 2.0, "ts": -2.0},
+    # changing the band: the foot leaves the floor, toes drawn up, then the heel swings up
+    # behind to the hand
+    "legs_heel_lift": {"base": "legs_stand", "r_hf": 15.0, "r_k": 40.0, "r_a": -30.0},
+    "legs_heel": {
+        "base": "legs_stand", "r_hf": 0.0, "r_k": 145.0, "r_a": -25.0,
+        "r_reach": ("r_an", -3.0, 3.0, 3.0), "r_pole": (-0.3, -1.0, 0.6),
+    },
+    "legs_take": {"base": "legs_heel", "band_hold": (0.0, 1.0, 0.0, 0.0)},
+    "legs_lower": {"base": "legs_heel_lift", "band_hold": (0.0, 1.0, 0.0, 0.0),
+                   "r_reach": (-10.0, 88.0, 20.0), "r_pole": (-0.3, -1.0, 0.6)},
+    # the loop in the hand on the rail in the middle; the other hand slides along the rail to it
+    "legs_carry": {"base": "legs_stand", "band_hold": (0.0, 1.0, 0.0, 0.0),
+                   "r_reach": (-20.0, 101.0, 4.0), "r_pole": (-0.3, -1.0, 0.4)},
+    "legs_both": {"base": "legs_carry", "l_reach": (-20.0, 101.0, -4.0)},
+    "legs_pass": {"base": "legs_both", "band_hold": (0.0, 0.0, 1.0, 0.0)},
     "legs_stand_l": {
-        "base": "legs_stand", "band_leg": "l", "h_leg": "r", "r_ball": (12.0, 0.0), "l_ball": None,
-        "r_reach": (0.0, 101.0, 43.0), "r_pole": (0.0, -1.0, 0.3),
+        "base": "legs_stand", "band_leg": "l", "band_hold": (0.0, 0.0, 0.0, 1.0), "h_leg": "r",
+        "r_ball": (12.0, 0.0), "l_ball": None,
+        "r_reach": (-20.0, 101.0, 34.0), "r_pole": (-0.4, -0.3, 1.0),
         "l_reach": (3.0, 82.0, -23.0), "l_pole": (-1.0, -0.2, 0.2),
     },
+    "legs_heel_lift_l": {
+        "base": "legs_stand_l", "band_hold": (0.0, 0.0, 1.0, 0.0), "l_hf": 15.0, "l_k": 40.0, "l_a": -30.0,
+        "r_reach": (-20.0, 101.0, 4.0), "l_reach": (-10.0, 88.0, -20.0), "l_pole": (-0.3, -1.0, 0.6),
+    },
+    "legs_heel_l": {
+        "base": "legs_heel_lift_l", "l_hf": 0.0, "l_k": 145.0, "l_a": -25.0, "l_reach": ("l_an", -3.0, 3.0, -3.0),
+    },
+    "legs_put_l": {"base": "legs_heel_l", "band_hold": (0.0, 0.0, 0.0, 1.0)},
+    "legs_lower_l": {"base": "legs_heel_lift_l", "band_hold": (0.0, 0.0, 0.0, 1.0)},
     "legs_lift_l": {
         "base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0),
     },
@@ -673,13 +702,14 @@ VIDEOS = {
                          ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6), ("stomach_back", 0.8, 1.8),
                          ("stomach_up", 0.6, 1.6)],
     # the foot clears the floor before the leg swings out and stays off it until the side
-    # is done; the standing foot keeps its spot
-    "strength_legs": [("legs_stand", 0.5, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.5, 1.0),
-                      ("legs_low", 0.2, 1.0), ("legs_lift", 0.5, 1.0), ("legs_clear", 0.0, 0.6),
-                      ("legs_stand", 0.3, 1.4),
-                      ("legs_stand_l", 0.4, 0.6), ("legs_clear_l", 0.0, 1.0), ("legs_lift_l", 0.5, 1.0),
-                      ("legs_low_l", 0.2, 1.0), ("legs_lift_l", 0.5, 1.0), ("legs_clear_l", 0.0, 0.6),
-                      ("legs_stand_l", 0.5)],
+    # is done; the standing foot keeps its spot; a hand on the rail throughout
+    "strength_legs": [("legs_stand", 0.4, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.8, 1.0),
+                      ("legs_clear", 0.0, 0.6), ("legs_stand", 0.1, 0.6), ("legs_heel_lift", 0.0, 1.7),
+                      ("legs_heel", 0.0, 0.3), ("legs_take", 0.0, 1.7), ("legs_lower", 0.0, 0.6),
+                      ("legs_carry", 0.0, 0.6), ("legs_both", 0.0, 0.4), ("legs_pass", 0.0, 0.8),
+                      ("legs_heel_lift_l", 0.0, 1.7), ("legs_heel_l", 0.0, 0.3), ("legs_put_l", 0.0, 1.7),
+                      ("legs_lower_l", 0.0, 0.6), ("legs_stand_l", 0.1, 0.6), ("legs_clear_l", 0.0, 1.0),
+                      ("legs_lift_l", 0.8, 1.0), ("legs_clear_l", 0.0, 0.6), ("legs_stand_l", 0.4)],
 }
 
 

@@ -8,9 +8,9 @@ import unittest
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera, video_poses  # noqa: E402
-from model import (R, Camera, _seg_dist, add, apply, band_anchor, between, blend, dot, ease, flexion,  # noqa: E402
-                   full, hand_gaps, head_flexion, lowest, match, misses, norm, scale, solve, stepping, sub,
-                   support_gap, supports, toe_bend)
+from model import (BAND_HOLDS, R, Camera, _seg_dist, add, apply, band_anchor, band_end, between, blend,  # noqa: E402
+                   dot, ease, flexion, full, hand_gaps, head_flexion, lowest, match, misses, norm, scale, solve,
+                   stepping, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
@@ -182,7 +182,8 @@ def support_fault(j, need, kinds):
     gaps = {s: min(support_gap(j[f"{s}_hand"], v, R["hand"]) for v in drawn.values()) for s in ("r", "l")}
     if need == "both" and max(gaps.values()) > 1.5:
         return f"a hand off the support: {gaps}"
-    if need == "hold" and min(gaps.values()) > 1.5:
+    # a hand that holds on grips: no gap at all (a hand just under a rail holds nothing)
+    if need == "hold" and min(gaps.values()) > 0.5:
         return f"no hand on the support: {gaps}"
     if need == "reach" and min(gaps.values()) > 10.0:
         return f"no hand within reach: {gaps}"
@@ -673,6 +674,25 @@ def one_leg_stands(keys):
     return out
 
 
+def band_motion_fault(keys):
+    """The first frame where the band tied to a rail post jumps (either end more than
+    MAX_STEP from the frame before) or its loop is neither round an ankle nor in a hand."""
+    prev = None
+    for i, p in enumerate(video_poses(keys)):
+        j = solve(p)
+        ends = (band_anchor(j["_p"])[1], band_end(j))
+        held = min(math.dist(ends[1], add(j[n], (0.0, -2.0, 0.0)) if n.endswith("_an") else j[n])
+                   for n in BAND_HOLDS)
+        if held > 5.0:
+            return f"{i / FPS:.2f} s: the loop is {held:.1f} cm from any ankle or hand"
+        if prev is not None:
+            for what, a, b in (("tie", prev[0], ends[0]), ("loop", prev[1], ends[1])):
+                if math.dist(a, b) > MAX_STEP:
+                    return f"{i / FPS:.2f} s: the band's {what} jumps {math.dist(a, b):.1f} cm"
+        prev = ends
+    return None
+
+
 class Motion(unittest.TestCase):
     def test_the_figure_is_drawn_in_centimetres(self):
         # the step limit is in cm: a standing figure is an adult's height
@@ -762,6 +782,41 @@ class Motion(unittest.TestCase):
                 stands = one_leg_stands(lift + rest)
                 self.assertEqual([s for s, _, _ in stands], ["r"])
                 self.assertAlmostEqual(stands[0][2], secs, delta=0.15)
+
+    def test_a_band_moves_with_what_holds_it(self):
+        # over every frame the band stays tied to its post and its loop round an ankle or in
+        # a hand, and neither end jumps: a change of side moves it by hand
+        for name, keys in sorted(VIDEOS.items()):
+            if "band_ankle" not in full(pose(keys[0][0]))["props"]:
+                continue
+            with self.subTest(video=name):
+                self.assertIsNone(band_motion_fault(keys))
+
+    def test_a_band_cut_over_or_left_hanging_is_caught(self):
+        # the loop taken off the ankle by a hand that is nowhere near it
+        POSES["_loose"] = {"base": "legs_stand", "band_hold": (0.0, 1.0, 0.0, 0.0)}
+        # a post on each side, the band tied to the one away from the working leg: however
+        # slow the change, the tie leaves one post for the other in a frame
+        POSES["_post_r"] = {"base": "legs_stand", "post_mid": None}
+        POSES["_post_l"] = {"base": "legs_stand", "post_mid": None, "band_leg": "l"}
+        cases = [
+            # (keyframes, fault or None)
+            ([("legs_stand", 0.2, 1.0), ("legs_lift", 0.2)], None),
+            ([("legs_stand", 0.2, 0.04), ("legs_stand_l", 0.2)], "loop jumps"),  # a cut
+            ([("legs_stand", 0.2, 1.0), ("_loose", 0.2)], "from any ankle or hand"),
+            ([("_post_r", 0.2, 1.4), ("_post_l", 0.2)], "tie jumps"),
+        ]
+        try:
+            for keys, fault in cases:
+                with self.subTest(keys=[k[0] for k in keys]):
+                    got = band_motion_fault(keys)
+                    if fault is None:
+                        self.assertIsNone(got)
+                    else:
+                        self.assertIn(fault, got or "")
+        finally:
+            for name in ("_loose", "_post_r", "_post_l"):
+                del POSES[name]
 
     def test_a_hurried_move_or_a_cut_is_caught(self):
         cases = [
