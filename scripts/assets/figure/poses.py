@@ -485,10 +485,10 @@ POSES = {
     # the free hand hangs at the spot its arm angles give, so it can move to the rail.
     "legs_stand": {
         "base": "stand_front", "view": (-90.0, 14.0), "props": ("post", "band_ankle"),
-        "post": (-20.0, -44.0), "post2": (-20.0, 44.0), "post_mid": (-20.0, 0.0), "band_leg": "r",
+        "post": (-26.0, -44.0), "post2": (-26.0, 44.0), "post_mid": (-26.0, 0.0), "band_leg": "r",
         "band_hold": (1.0, 0.0, 0.0, 0.0), "h_leg": "l",
         "r_ball": None, "l_ball": (12.0, 0.0), "r_ha": 0.0, "l_ha": 0.0,
-        "l_reach": (-20.0, 101.0, -34.0), "l_pole": (-0.4, -0.3, 1.0),
+        "l_reach": (-26.0, 101.0, -42.0), "l_pole": (-0.6, -0.6, 0.6),
         "r_reach": (3.0, 82.0, 23.0), "r_pole": (-1.0, -0.2, 0.2),
     },
     "legs_lift": {
@@ -497,7 +497,8 @@ POSES = {
     # before the leg swings out, the hip of the working leg rises a little over the
     # standing leg, so the foot leaves the floor straight up instead of sliding out along it
     "legs_clear": {"base": "legs_stand", "roll": -5.0, "r_ha": -5.0, "r_reach": (3.0, 85.0, 21.0)},
-    "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 2.0, "ts": -2.0},
+    # a little way down and up again, the foot kept off the floor
+    "legs_low": {"base": "legs_stand", "r_ha": 22.0, "r_k": 2.0, "ts": -4.0},
     # changing the band: the foot leaves the floor, toes drawn up, then the heel swings up
     # behind to the hand
     "legs_heel_lift": {"base": "legs_stand", "r_hf": 15.0, "r_k": 40.0, "r_a": -30.0},
@@ -510,18 +511,18 @@ POSES = {
                    "r_reach": (-10.0, 88.0, 20.0), "r_pole": (-0.3, -1.0, 0.6)},
     # the loop in the hand on the rail in the middle; the other hand slides along the rail to it
     "legs_carry": {"base": "legs_stand", "band_hold": (0.0, 1.0, 0.0, 0.0),
-                   "r_reach": (-20.0, 101.0, 4.0), "r_pole": (-0.3, -1.0, 0.4)},
-    "legs_both": {"base": "legs_carry", "l_reach": (-20.0, 101.0, -4.0)},
+                   "r_reach": (-26.0, 101.0, 4.0), "r_pole": (-0.3, -1.0, 0.4)},
+    "legs_both": {"base": "legs_carry", "l_reach": (-26.0, 101.0, -4.0)},
     "legs_pass": {"base": "legs_both", "band_hold": (0.0, 0.0, 1.0, 0.0)},
     "legs_stand_l": {
         "base": "legs_stand", "band_leg": "l", "band_hold": (0.0, 0.0, 0.0, 1.0), "h_leg": "r",
         "r_ball": (12.0, 0.0), "l_ball": None,
-        "r_reach": (-20.0, 101.0, 34.0), "r_pole": (-0.4, -0.3, 1.0),
+        "r_reach": (-26.0, 101.0, 42.0), "r_pole": (-0.6, -0.6, 0.6),
         "l_reach": (3.0, 82.0, -23.0), "l_pole": (-1.0, -0.2, 0.2),
     },
     "legs_heel_lift_l": {
         "base": "legs_stand_l", "band_hold": (0.0, 0.0, 1.0, 0.0), "l_hf": 15.0, "l_k": 40.0, "l_a": -30.0,
-        "r_reach": (-20.0, 101.0, 4.0), "l_reach": (-10.0, 88.0, -20.0), "l_pole": (-0.3, -1.0, 0.6),
+        "r_reach": (-26.0, 101.0, 4.0), "l_reach": (-10.0, 88.0, -20.0), "l_pole": (-0.3, -1.0, 0.6),
     },
     "legs_heel_l": {
         "base": "legs_heel_lift_l", "l_hf": 0.0, "l_k": 145.0, "l_a": -25.0, "l_reach": ("l_an", -3.0, 3.0, -3.0),
@@ -531,7 +532,7 @@ POSES = {
     "legs_lift_l": {
         "base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0),
     },
-    "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 2.0, "ts": 2.0},
+    "legs_low_l": {"base": "legs_stand_l", "l_ha": 22.0, "l_k": 2.0, "ts": 4.0},
     "legs_clear_l": {"base": "legs_stand_l", "roll": 5.0, "l_ha": -5.0, "l_reach": (3.0, 85.0, -21.0)},
 }
 
@@ -703,13 +704,15 @@ VIDEOS = {
                          ("stomach_up", 0.6, 1.6)],
     # the foot clears the floor before the leg swings out and stays off it until the side
     # is done; the standing foot keeps its spot; a hand on the rail throughout
-    "strength_legs": [("legs_stand", 0.4, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.8, 1.0),
-                      ("legs_clear", 0.0, 0.6), ("legs_stand", 0.1, 0.6), ("legs_heel_lift", 0.0, 1.7),
-                      ("legs_heel", 0.0, 0.3), ("legs_take", 0.0, 1.7), ("legs_lower", 0.0, 0.6),
-                      ("legs_carry", 0.0, 0.6), ("legs_both", 0.0, 0.4), ("legs_pass", 0.0, 0.8),
-                      ("legs_heel_lift_l", 0.0, 1.7), ("legs_heel_l", 0.0, 0.3), ("legs_put_l", 0.0, 1.7),
-                      ("legs_lower_l", 0.0, 0.6), ("legs_stand_l", 0.1, 0.6), ("legs_clear_l", 0.0, 1.0),
-                      ("legs_lift_l", 0.8, 1.0), ("legs_clear_l", 0.0, 0.6), ("legs_stand_l", 0.4)],
+    "strength_legs": [("legs_stand", 0.3, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.1, 0.5),
+                      ("legs_low", 0.0, 0.5), ("legs_lift", 0.2, 1.0), ("legs_clear", 0.0, 0.6),
+                      ("legs_stand", 0.0, 0.6), ("legs_heel_lift", 0.0, 1.7), ("legs_heel", 0.0, 0.3),
+                      ("legs_take", 0.0, 1.7), ("legs_lower", 0.0, 0.6), ("legs_carry", 0.0, 0.7),
+                      ("legs_both", 0.0, 0.4), ("legs_pass", 0.0, 0.8), ("legs_heel_lift_l", 0.0, 1.7),
+                      ("legs_heel_l", 0.0, 0.3), ("legs_put_l", 0.0, 1.7), ("legs_lower_l", 0.0, 0.7),
+                      ("legs_stand_l", 0.0, 0.6), ("legs_clear_l", 0.0, 1.0), ("legs_lift_l", 0.1, 0.5),
+                      ("legs_low_l", 0.0, 0.5), ("legs_lift_l", 0.2, 1.0), ("legs_clear_l", 0.0, 0.6),
+                      ("legs_stand_l", 0.3)],
 }
 
 
