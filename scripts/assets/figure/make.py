@@ -18,7 +18,7 @@ import tempfile
 
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
-from model import Camera, POINT_R, between, ease, full, match, misses, solve  # noqa: E402
+from model import Camera, POINT_R, between, ease, full, match, misses, rail_posts, solve  # noqa: E402
 from poses import MOVE, PICTURES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import render  # noqa: E402
 
@@ -50,10 +50,7 @@ def prop_points(p):
         x = p.get("step_x", 0.0)
         pts += [(x - 20, 0, 0), (x + 80, 0, 0)]
     if "post" in props:
-        x, z = p.get("post", (40.0, -40.0))
-        pts += [(x, 104, z - 40), (x, 104, z + 40)]
-        if p.get("post2"):
-            x, z = p["post2"]
+        for x, z in rail_posts(p):
             pts += [(x, 104, z - 40), (x, 104, z + 40)]
     if "doorway" in props:
         x, zc = p.get("jamb_x", 0.0), p.get("jamb_z", 56.0) + 6

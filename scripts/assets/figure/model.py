@@ -713,7 +713,7 @@ def supports(p):
         out["rail"] = [("seg", (a[0], a[1], z), (b[0], b[1], z), 2.0) for z in (-RAIL_Z, RAIL_Z)]
     if "post" in props:
         rows = []
-        for x, z in [p.get("post", (40.0, -40.0))] + ([p["post2"]] if p.get("post2") else []):
+        for x, z in rail_posts(p):
             rows += [("box", x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5),
                      ("box", x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0)]
         out["rail"] = rows
@@ -745,6 +745,11 @@ def hand_gaps(j):
     return out
 
 
+def rail_posts(p):
+    """The posts of the rail, (x, z) each; every one carries its stretch of the handrail."""
+    return [p.get("post", (40.0, -40.0))] + [p[k] for k in ("post2", "post_mid") if p.get(k)]
+
+
 def band_anchor(p):
     """Where the exercise band is tied, and to what: (kind, point), or None."""
     props = p.get("props", ())
@@ -752,10 +757,28 @@ def band_anchor(p):
         x = p.get("door_x", 95.0)
         return "door_handle", (x - 5.0, p.get("handle_h", 101.5), 3.0)
     if "band_ankle" in props:
+        # a post in the middle serves both legs; else the post on the side away from the
+        # working leg
         s = p.get("band_leg", "r")
-        x, z = p["post2"] if s == "l" and p.get("post2") else p.get("post", (0.0, -45.0))
+        x, z = p.get("post_mid") or (p["post2"] if s == "l" and p.get("post2") else p.get("post", (0.0, -45.0)))
         return "rail", (x, 14.0, z)
     return None
+
+
+# what may hold the free end of a band tied to a rail post: the loop round an ankle or a hand
+BAND_HOLDS = ("r_an", "r_hand", "l_hand", "l_an")
+
+
+def band_end(j):
+    """The free end of the band tied to a rail post. "band_hold" weighs the ankles and
+    hands it lies at (in the order of BAND_HOLDS), so that a hand that takes the loop off
+    an ankle, or hands it to the other hand, moves it across frame by frame; without it
+    the loop is round the working leg's ankle."""
+    p = j["_p"]
+    w = p.get("band_hold") or ((1.0, 0.0, 0.0, 0.0) if p.get("band_leg", "r") == "r" else (0.0, 0.0, 0.0, 1.0))
+    pts = [add(j[n], (0.0, -2.0, 0.0)) if n.endswith("_an") else j[n] for n in BAND_HOLDS]
+    total = sum(w)
+    return tuple(sum(k * q[i] for k, q in zip(w, pts)) / total for i in range(3))
 
 
 def head_flexion(j):

@@ -14,7 +14,7 @@ import math
 import os
 import re
 
-from model import _target, forward, full, solve, surface
+from model import FOREARM, HAND, UPPER_ARM, _target, add, forward, full, norm, scale, solve, sub, surface
 
 MAT = 1.5             # mat thickness
 
@@ -430,15 +430,7 @@ POSES = {
         "r_ball": (-8.0, 0.0), "r_lift": 0.0,
         "r_reach": ("r_kn", -3.0, 19.0, 4.0), "l_reach": ("r_kn", 0.0, 20.0, -8.0),
     },
-    # upper arm across the chest (front)
-    "arm_r": {
-        "base": "stand_front", "view": (70.0, 10.0), "r_sf": 88.0, "r_sa": -62.0, "r_e": 0.0,
-        "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_pole": (0.3, -1.0, 0.3), "nt": 0.0,
-    },
-    "arm_l": {
-        "base": "stand_front", "view": (70.0, 10.0), "l_sf": 88.0, "l_sa": -62.0, "l_e": 0.0,
-        "r_reach": ("l_el", 4.0, 7.0, 0.0), "r_pole": (0.3, -1.0, 0.3),
-    },
+    # the straight arm across the chest in the crook of the other elbow: see _arm_across
     # knee bends
     "squat_up": {
         "base": "stand", "r_ball": (8.0, 0.0), "l_ball": (8.0, 0.0), "r_fz": 4.0, "l_fz": 4.0,
@@ -485,14 +477,18 @@ POSES = {
         "r_ball": (46.0, 0.0), "l_ball": (46.0, 0.0), **ARMS_CROSSED,
     },
     "stomach_back": {"base": "stomach_up", "tf": -22.0, "nf": 6.0},
-    # sideways leg lift against a band (front), holding a post
-    # The working leg moves by its angles throughout (a foot on a spot would snap);
-    # the free hand hangs at the spot its arm angles give, so it can move to a post.
+    # sideways leg lift against a band tied low to the middle post of a rail behind the
+    # figure, holding the rail with one hand; seen from behind, so the change of side
+    # shows: the heel comes up behind to the hand, which takes the loop off the ankle
+    # and, holding the rail, hands it to the other hand, which puts it round the other
+    # ankle. The working leg moves by its angles throughout (a foot on a spot would snap);
+    # the free hand hangs at the spot its arm angles give, so it can move to the rail.
     "legs_stand": {
-        "base": "stand_front", "props": ("post", "band_ankle"), "post": (0.0, -46.0),
-        "post2": (0.0, 46.0), "band_leg": "r", "h_leg": "l",
+        "base": "stand_front", "view": (-90.0, 14.0), "props": ("post", "band_ankle"),
+        "post": (-26.0, -44.0), "post2": (-26.0, 44.0), "post_mid": (-26.0, 0.0), "band_leg": "r",
+        "band_hold": (1.0, 0.0, 0.0, 0.0), "h_leg": "l",
         "r_ball": None, "l_ball": (12.0, 0.0), "r_ha": 0.0, "l_ha": 0.0,
-        "l_reach": (0.0, 101.0, -43.0), "l_pole": (0.0, -1.0, 0.3),
+        "l_reach": (-26.0, 101.0, -42.0), "l_pole": (-0.6, -0.6, 0.6),
         "r_reach": (3.0, 82.0, 23.0), "r_pole": (-1.0, -0.2, 0.2),
     },
     "legs_lift": {
@@ -501,16 +497,42 @@ POSES = {
     # before the leg swings out, the hip of the working leg rises a little over the
     # standing leg, so the foot leaves the floor straight up instead of sliding out along it
     "legs_clear": {"base": "legs_stand", "roll": -5.0, "r_ha": -5.0, "r_reach": (3.0, 85.0, 21.0)},
-    "legs_low": {"base": "legs_stand", "r_ha": 12.0, "r_k": 2.0, "ts": -2.0},
+    # a little way down and up again, the foot kept off the floor
+    "legs_low": {"base": "legs_stand", "r_ha": 22.0, "r_k": 2.0, "ts": -4.0},
+    # changing the band: the foot leaves the floor, toes drawn up, then the heel swings up
+    # behind to the hand
+    "legs_heel_lift": {"base": "legs_stand", "r_hf": 15.0, "r_k": 40.0, "r_a": -30.0},
+    "legs_heel": {
+        "base": "legs_stand", "r_hf": 0.0, "r_k": 145.0, "r_a": -25.0,
+        "r_reach": ("r_an", -3.0, 3.0, 3.0), "r_pole": (-0.3, -1.0, 0.6),
+    },
+    "legs_take": {"base": "legs_heel", "band_hold": (0.0, 1.0, 0.0, 0.0)},
+    "legs_lower": {"base": "legs_heel_lift", "band_hold": (0.0, 1.0, 0.0, 0.0),
+                   "r_reach": (-10.0, 88.0, 20.0), "r_pole": (-0.3, -1.0, 0.6)},
+    # the loop in the hand on the rail in the middle; the other hand slides along the rail to it
+    "legs_carry": {"base": "legs_stand", "band_hold": (0.0, 1.0, 0.0, 0.0),
+                   "r_reach": (-26.0, 101.0, 4.0), "r_pole": (-0.3, -1.0, 0.4)},
+    "legs_both": {"base": "legs_carry", "l_reach": (-26.0, 101.0, -4.0)},
+    "legs_pass": {"base": "legs_both", "band_hold": (0.0, 0.0, 1.0, 0.0)},
     "legs_stand_l": {
-        "base": "legs_stand", "band_leg": "l", "h_leg": "r", "r_ball": (12.0, 0.0), "l_ball": None,
-        "r_reach": (0.0, 101.0, 43.0), "r_pole": (0.0, -1.0, 0.3),
+        "base": "legs_stand", "band_leg": "l", "band_hold": (0.0, 0.0, 0.0, 1.0), "h_leg": "r",
+        "r_ball": (12.0, 0.0), "l_ball": None,
+        "r_reach": (-26.0, 101.0, 42.0), "r_pole": (-0.6, -0.6, 0.6),
         "l_reach": (3.0, 82.0, -23.0), "l_pole": (-1.0, -0.2, 0.2),
     },
+    "legs_heel_lift_l": {
+        "base": "legs_stand_l", "band_hold": (0.0, 0.0, 1.0, 0.0), "l_hf": 15.0, "l_k": 40.0, "l_a": -30.0,
+        "r_reach": (-26.0, 101.0, 4.0), "l_reach": (-10.0, 88.0, -20.0), "l_pole": (-0.3, -1.0, 0.6),
+    },
+    "legs_heel_l": {
+        "base": "legs_heel_lift_l", "l_hf": 0.0, "l_k": 145.0, "l_a": -25.0, "l_reach": ("l_an", -3.0, 3.0, -3.0),
+    },
+    "legs_put_l": {"base": "legs_heel_l", "band_hold": (0.0, 0.0, 0.0, 1.0)},
+    "legs_lower_l": {"base": "legs_heel_lift_l", "band_hold": (0.0, 0.0, 0.0, 1.0)},
     "legs_lift_l": {
         "base": "legs_stand_l", "l_ha": 34.0, "l_k": 3.0, "ts": 6.0, "l_reach": (3.0, 85.0, -21.0),
     },
-    "legs_low_l": {"base": "legs_stand_l", "l_ha": 12.0, "l_k": 2.0, "ts": 2.0},
+    "legs_low_l": {"base": "legs_stand_l", "l_ha": 22.0, "l_k": 2.0, "ts": 4.0},
     "legs_clear_l": {"base": "legs_stand_l", "roll": 5.0, "l_ha": -5.0, "l_reach": (3.0, 85.0, -21.0)},
 }
 
@@ -555,6 +577,35 @@ def _push_ups():
             row["x"] = row.get("x", 0.0) + j0[keep[0]][0] - j[keep[0]][0]
 
 
+def _arm_across():
+    """Back-of-the-upper-arm stretch (front): the straight arm lies across the chest, a
+    little below the shoulder, in the crook of the other elbow; that forearm stands up in
+    front of it, the hand towards the stretched arm's shoulder. From the set pose
+    ("arm_<side>_set") the other arm draws it gently further across, towards the body.
+    Hands and elbows on world spots, so the pull blends as one movement."""
+    j = solve(pose("stand_front"))
+    reach = UPPER_ARM + FOREARM + HAND * 0.6 - 0.05  # as good as straight
+    for s, o, side in (("r", "l", 1.0), ("l", "r", -1.0)):
+        sh, other = j[f"{s}_sh"], j[f"{o}_sh"]
+        for name, across in ((f"arm_{s}_set", 60.0), (f"arm_{s}", 65.0)):
+            a, down = math.radians(across), math.radians(12.0)
+            d = (math.cos(down) * math.cos(a), -math.sin(down), -side * math.cos(down) * math.sin(a))
+            crook = add(sh, scale(d, 0.85 * UPPER_ARM))  # just above the elbow
+            # the other elbow below and in front of it, as far as that upper arm is long
+            out = norm((0.68, -0.72, -0.15 * side))
+            lo, hi = 0.0, 30.0
+            for _ in range(40):
+                mid = (lo + hi) / 2
+                lo, hi = (mid, hi) if math.dist(add(crook, scale(out, mid)), other) < UPPER_ARM else (lo, mid)
+            el = add(crook, scale(out, lo))
+            fore = norm((-0.2, 1.0, 0.6 * side))
+            POSES[name] = {
+                "base": "stand_front", "view": (70.0, 10.0),
+                f"{s}_reach": add(sh, scale(d, reach)),
+                f"{o}_reach": add(el, scale(fore, FOREARM + HAND * 0.6)), f"{o}_wpole": sub(el, other),
+            }
+
+
 def pose(name):
     """A pose row with its base rows applied."""
     row = POSES[name]
@@ -567,6 +618,7 @@ def pose(name):
 
 _chest_stretch()
 _push_ups()
+_arm_across()
 
 # Every exercise picture (under assets/imgs/exercises/): file name -> pose.
 PICTURES = {
@@ -620,14 +672,17 @@ VIDEOS = {
                       ("chest_l", 2.5, 1.0), ("chest_l_set", 0.1, 2.0), ("chest_stand", 0.5)],
     "agility_backleg": [("backleg_stand", 0.6, 1.8), ("backleg_r", 3.0, 1.8), ("backleg_stand", 0.4, 1.8),
                         ("backleg_l", 3.0, 1.8), ("backleg_stand", 0.6)],
-    "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r", 3.0, 1.9), ("stand_front", 0.4, 1.9),
-                    ("arm_l", 3.0, 1.9), ("stand_front", 0.6)],
-    # the foot leaves the floor where it stands and is set down there again
-    "balance_legs": [("balance_legs_stand", 0.8, 0.6), ("balance_legs_r_lift", 0.0, 1.0),
-                     ("balance_legs_r", 1.9, 1.0), ("balance_legs_r_lift", 0.0, 0.6),
-                     ("balance_legs_stand", 0.6, 0.6), ("balance_legs_l_lift", 0.0, 1.0),
-                     ("balance_legs_l", 1.9, 1.0), ("balance_legs_l_lift", 0.0, 0.6),
-                     ("balance_legs_stand", 0.8)],
+    # the arm comes across into the crook, is drawn gently towards the body and held
+    "agility_arm": [("stand_front", 0.6, 1.9), ("arm_r_set", 0.3, 1.2), ("arm_r", 2.5, 1.9),
+                    ("stand_front", 0.4, 1.9), ("arm_l_set", 0.3, 1.2), ("arm_l", 2.5, 1.9),
+                    ("stand_front", 0.6)],
+    # the foot leaves the floor where it stands and is set down there again; "für 2 bis 3
+    # Sekunden auf ein Bein": off the floor about 2.7 s, lifting and setting down included
+    "balance_legs": [("balance_legs_stand", 1.0, 0.4), ("balance_legs_r_lift", 0.0, 0.95),
+                     ("balance_legs_r", 0.3, 0.95), ("balance_legs_r_lift", 0.0, 0.4),
+                     ("balance_legs_stand", 0.8, 0.4), ("balance_legs_l_lift", 0.0, 0.95),
+                     ("balance_legs_l", 0.3, 0.95), ("balance_legs_l_lift", 0.0, 0.4),
+                     ("balance_legs_stand", 1.0)],
     # "langsam in die Knie": each descent and each rise takes two seconds
     "strength_squats": [("squat_up", 0.5, 2.0), ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0),
                         ("squat_down", 0.4, 2.0), ("squat_up", 0.3, 2.0), ("squat_down", 0.4, 2.0),
@@ -648,13 +703,16 @@ VIDEOS = {
                          ("stomach_back", 0.8, 1.8), ("stomach_up", 0.5, 1.6), ("stomach_back", 0.8, 1.8),
                          ("stomach_up", 0.6, 1.6)],
     # the foot clears the floor before the leg swings out and stays off it until the side
-    # is done; the standing foot keeps its spot
-    "strength_legs": [("legs_stand", 0.5, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.5, 1.0),
-                      ("legs_low", 0.2, 1.0), ("legs_lift", 0.5, 1.0), ("legs_clear", 0.0, 0.6),
-                      ("legs_stand", 0.3, 1.4),
-                      ("legs_stand_l", 0.4, 0.6), ("legs_clear_l", 0.0, 1.0), ("legs_lift_l", 0.5, 1.0),
-                      ("legs_low_l", 0.2, 1.0), ("legs_lift_l", 0.5, 1.0), ("legs_clear_l", 0.0, 0.6),
-                      ("legs_stand_l", 0.5)],
+    # is done; the standing foot keeps its spot; a hand on the rail throughout
+    "strength_legs": [("legs_stand", 0.3, 0.6), ("legs_clear", 0.0, 1.0), ("legs_lift", 0.1, 0.5),
+                      ("legs_low", 0.0, 0.5), ("legs_lift", 0.2, 1.0), ("legs_clear", 0.0, 0.6),
+                      ("legs_stand", 0.0, 0.6), ("legs_heel_lift", 0.0, 1.7), ("legs_heel", 0.0, 0.3),
+                      ("legs_take", 0.0, 1.7), ("legs_lower", 0.0, 0.6), ("legs_carry", 0.0, 0.7),
+                      ("legs_both", 0.0, 0.4), ("legs_pass", 0.0, 0.8), ("legs_heel_lift_l", 0.0, 1.7),
+                      ("legs_heel_l", 0.0, 0.3), ("legs_put_l", 0.0, 1.7), ("legs_lower_l", 0.0, 0.7),
+                      ("legs_stand_l", 0.0, 0.6), ("legs_clear_l", 0.0, 1.0), ("legs_lift_l", 0.1, 0.5),
+                      ("legs_low_l", 0.0, 0.5), ("legs_lift_l", 0.2, 1.0), ("legs_clear_l", 0.0, 0.6),
+                      ("legs_stand_l", 0.3)],
 }
 
 

@@ -2,7 +2,8 @@
 import math
 import os
 
-from model import CHAIR_BACK_TOP, JAMB_HALF, PELVIS_HALF, RAIL_Z, SHOULDER_HALF, SIDE_WALL_X, Camera, R, add, apply, cross, dot, norm, scale, sub
+from model import (CHAIR_BACK_TOP, JAMB_HALF, PELVIS_HALF, RAIL_Z, SHOULDER_HALF, SIDE_WALL_X, Camera, R, add, apply,
+                   band_anchor, band_end, cross, dot, norm, rail_posts, scale, sub)
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 
@@ -377,10 +378,12 @@ def prop_step(sc, j, p):
 
 
 def prop_post(sc, j, p):
-    """A stair-rail post: something to hold on and to hook a band to."""
-    for x, z in [p.get("post", (40.0, -40.0))] + ([p["post2"]] if p.get("post2") else []):
-        sc.box(x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5, METAL, layer=0)
-        sc.box(x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0, METAL, layer=0)
+    """A stair-rail post: something to hold on and to hook a band to. Drawn among the
+    figure's parts by depth: a rail between the camera and the figure passes in front of
+    it, and hands on it behind the back show holding it."""
+    for x, z in rail_posts(p):
+        sc.box(x - 2.5, x + 2.5, 0.0, 100.0, z - 2.5, z + 2.5, METAL, layer=1)
+        sc.box(x - 3.5, x + 3.5, 98.0, 104.0, z - 40.0, z + 40.0, METAL, layer=1)
 
 
 def prop_cushion(sc, j, p):
@@ -411,10 +414,7 @@ def prop_band_feet(sc, j, p):
 
 
 def prop_band_ankle(sc, j, p):
-    s = p.get("band_leg", "r")
-    # the band runs to the post on the side away from the working leg
-    x, z = p["post2"] if s == "l" and p.get("post2") else p.get("post", (0.0, -45.0))
-    _band_to(sc, (x, 14.0, z), add(j[f"{s}_an"], (0.0, -2.0, 0.0)))
+    _band_to(sc, band_anchor(p)[1], band_end(j))
 
 
 def _grip_axis(j, s, hammer):

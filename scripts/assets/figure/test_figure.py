@@ -8,9 +8,9 @@ import unittest
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 from make import FPS, POINT_R, picture_camera, timeline, video_camera, video_poses  # noqa: E402
-from model import (R, Camera, add, band_anchor, between, blend, ease, flexion, full, hand_gaps,  # noqa: E402
-                   head_flexion, lowest, match, misses, norm, scale, solve, stepping, sub, support_gap, supports,
-                   toe_bend)
+from model import (BAND_HOLDS, R, Camera, _seg_dist, add, apply, band_anchor, band_end, between, blend,  # noqa: E402
+                   dot, ease, flexion, full, hand_gaps, head_flexion, lowest, match, misses, norm, scale, solve,
+                   stepping, sub, support_gap, supports, toe_bend)
 from poses import PICTURES, POSES, VIDEOS, picture_pages, pose  # noqa: E402
 from render import SKIN, chair_side_boxes, f1, near_limbs, render  # noqa: E402
 
@@ -182,7 +182,8 @@ def support_fault(j, need, kinds):
     gaps = {s: min(support_gap(j[f"{s}_hand"], v, R["hand"]) for v in drawn.values()) for s in ("r", "l")}
     if need == "both" and max(gaps.values()) > 1.5:
         return f"a hand off the support: {gaps}"
-    if need == "hold" and min(gaps.values()) > 1.5:
+    # a hand that holds on grips: no gap at all (a hand just under a rail holds nothing)
+    if need == "hold" and min(gaps.values()) > 0.5:
         return f"no hand on the support: {gaps}"
     if need == "reach" and min(gaps.values()) > 10.0:
         return f"no hand within reach: {gaps}"
@@ -487,6 +488,88 @@ class OneMovement(unittest.TestCase):
                 self.assertTrue(1.0 <= gap <= 5.0, f"{gap:.1f} cm")
 
 
+# "Legen Sie den gestreckten Arm in die Armbeuge des anderen Arms. Ziehen Sie ihn mit dem
+# anderen Arm sanft nach hinten": video -> keyframe -> (stretched arm, the other arm)
+ARM_CROOK = {"agility_arm": {"arm_r_set": ("r", "l"), "arm_r": ("r", "l"), "arm_l_set": ("l", "r"),
+                             "arm_l": ("l", "r")}}
+
+
+def _seg_gap(a0, a1, b0, b1, n=40):
+    """About the shortest distance between segments a0-a1 and b0-b1, and the point of a
+    nearest to b."""
+    best = (math.inf, a0)
+    for k in range(n + 1):
+        q = add(a0, scale(sub(a1, a0), k / n))
+        best = min(best, (_seg_dist(q, b0, b1), q))
+    return best
+
+
+def _angle(u, v):
+    return math.degrees(math.acos(max(-1.0, min(1.0, sum(x * y for x, y in zip(norm(u), norm(v)))))))
+
+
+def crook_fault(j, s, o, cam):
+    """Why arm s is not the straight arm lying in the crook of the other arm o, the other
+    forearm standing in front of it (and drawn over it) and holding it against the chest,
+    or None."""
+    if flexion(j, s, "arm")[0] > 15.0:
+        return f"the {s} arm is bent {flexion(j, s, 'arm')[0]:.0f} degrees"
+    sh, el, wr = j[f"{o}_sh"], j[f"{o}_el"], j[f"{o}_wr"]
+    arm = (j[f"{s}_sh"], j[f"{s}_wr"])
+    # touching the upper arm and the forearm of the other arm, inside the angle between them
+    for part, a, b, r in (("upper arm", sh, el, R["upper_arm"]), ("forearm", el, wr, R["forearm"])):
+        gap = _seg_gap(*arm, a, b)[0] - R["upper_arm"] - r
+        if gap > 1.5:
+            return f"the {s} arm is {gap:.1f} cm off the {o} {part}"
+    # in the bend of the elbow, not hooked by the hand: the forearm holds it in its elbow half
+    hold = _seg_gap(el, wr, *arm)[1]
+    if math.dist(hold, el) > 0.55 * math.dist(wr, el):
+        return f"the {o} forearm holds the {s} arm {math.dist(hold, el):.0f} cm from the elbow"
+    c = _seg_gap(*arm, el, el, n=80)[1]
+    wedge = _angle(sub(sh, el), sub(wr, el))
+    if max(_angle(sub(c, el), sub(sh, el)), _angle(sub(c, el), sub(wr, el))) >= wedge:
+        return f"the {s} arm lies outside the bend of the {o} elbow"
+    # the other forearm in front of the straight arm, and drawn over it
+    fwd = apply(j["_frames"]["spine"], (1.0, 0.0, 0.0))
+    front = _seg_gap(el, wr, *arm)[1]
+    if dot(sub(front, c), fwd) <= 0.0:
+        return f"the {o} forearm is behind the {s} arm"
+    over = (cam.depth(el) + cam.depth(wr)) / 2
+    for a, b in ((f"{s}_sh", f"{s}_el"), (f"{s}_el", f"{s}_wr")):
+        if (cam.depth(j[a]) + cam.depth(j[b])) / 2 >= over:
+            return f"{a} to {b} is drawn over the {o} forearm"
+    # drawn in against the chest
+    gap = _seg_gap(j[f"{s}_sh"], j[f"{s}_el"], j["chest"], j["neck0"])[0] - R["upper_arm"] - R["torso"]
+    if gap > 2.0:
+        return f"the {s} upper arm is {gap:.1f} cm off the chest"
+    return None
+
+
+class ArmInTheCrook(unittest.TestCase):
+    def test_the_straight_arm_lies_in_the_crook_of_the_other(self):
+        for video, rows in ARM_CROOK.items():
+            cam = video_camera(VIDEOS[video])
+            for row, (s, o) in rows.items():
+                with self.subTest(video=video, pose=row):
+                    self.assertIsNone(crook_fault(solve(pose(row)), s, o, cam))
+
+    def test_an_arm_hooked_by_the_hand_or_lying_over_the_forearm_is_caught(self):
+        cam = video_camera(VIDEOS["agility_arm"])
+        good = pose("arm_r")
+        cases = [
+            # (pose, fails?)
+            (good, False),
+            # the hand hooks the arm at its elbow, the other elbow far below it
+            ({**good, "l_reach": ("r_el", 4.0, 7.0, 0.0), "l_wpole": None, "l_pole": (0.3, -1.0, 0.3)}, True),
+            ({**good, "r_e": 40.0, "r_reach": None}, True),   # the stretched arm bent
+            ({**good, "l_reach": None, "l_wpole": None}, True),  # the other arm hanging
+        ]
+        for p, fails in cases:
+            with self.subTest(l_reach=p.get("l_reach"), r_e=p.get("r_e")):
+                self.assertEqual(crook_fault(solve({k: v for k, v in p.items() if v is not None}), "r", "l", cam)
+                                 is not None, fails)
+
+
 class OneCameraPerPage(unittest.TestCase):
     def test_the_pictures_of_a_page_share_scale_and_camera(self):
         for group in picture_pages():
@@ -569,6 +652,47 @@ def floor_fault(keys):
     return None
 
 
+# "für 2 bis 3 Sekunden auf ein Bein": a foot off the floor from the frame it leaves the
+# floor until it is set down again, lifting and setting down included: video -> seconds
+ONE_LEG = {"balance_legs": (2.0, 3.0)}
+
+
+def one_leg_stands(keys):
+    """Every stretch of a video in which a foot is off the floor: (foot, start s, seconds)."""
+    out, up = [], {}
+    frames = video_poses(keys)
+    for i, p in enumerate(frames + [None]):
+        j = solve(p) if p is not None else None
+        for s in ("r", "l"):
+            off = j is not None and min(j[f"{s}_{q}"][1] - POINT_R[f"{s}_{q}"] for q in ("heel", "ball", "toe")) \
+                - j["_p"]["floor"] > TOUCH
+            if off:
+                up.setdefault(s, i)
+            elif s in up:
+                start = up.pop(s)
+                out.append((s, start / FPS, (i - start) / FPS))
+    return out
+
+
+def band_motion_fault(keys):
+    """The first frame where the band tied to a rail post jumps (either end more than
+    MAX_STEP from the frame before) or its loop is neither round an ankle nor in a hand."""
+    prev = None
+    for i, p in enumerate(video_poses(keys)):
+        j = solve(p)
+        ends = (band_anchor(j["_p"])[1], band_end(j))
+        held = min(math.dist(ends[1], add(j[n], (0.0, -2.0, 0.0)) if n.endswith("_an") else j[n])
+                   for n in BAND_HOLDS)
+        if held > 5.0:
+            return f"{i / FPS:.2f} s: the loop is {held:.1f} cm from any ankle or hand"
+        if prev is not None:
+            for what, a, b in (("tie", prev[0], ends[0]), ("loop", prev[1], ends[1])):
+                if math.dist(a, b) > MAX_STEP:
+                    return f"{i / FPS:.2f} s: the band's {what} jumps {math.dist(a, b):.1f} cm"
+        prev = ends
+    return None
+
+
 class Motion(unittest.TestCase):
     def test_the_figure_is_drawn_in_centimetres(self):
         # the step limit is in cm: a standing figure is an adult's height
@@ -635,6 +759,64 @@ class Motion(unittest.TestCase):
                         self.assertIn(fault, got or "")
         finally:
             del POSES["_sunk"]
+
+    def test_the_time_on_one_leg_is_the_texts(self):
+        for name, (lo, hi) in ONE_LEG.items():
+            stands = one_leg_stands(VIDEOS[name])
+            with self.subTest(video=name):
+                self.assertEqual({s for s, _, _ in stands}, {"r", "l"})
+            for s, start, secs in stands:
+                with self.subTest(video=name, foot=s, start=start):
+                    self.assertTrue(lo <= secs <= hi, f"{secs:.2f} s")
+
+    def test_one_leg_stands_are_timed_from_lift_to_touch_down(self):
+        lift = [("balance_legs_stand", 0.4, 0.6), ("balance_legs_r_lift", 0.0, 1.0)]
+        cases = [
+            # (keyframes after the lift, seconds the foot is off the floor, about)
+            ([("balance_legs_r", 1.9, 1.0), ("balance_legs_r_lift", 0.0, 0.6), ("balance_legs_stand", 0.4)], 4.6),
+            ([("balance_legs_r", 0.2, 1.0), ("balance_legs_r_lift", 0.0, 0.6), ("balance_legs_stand", 0.4)], 2.9),
+            ([("balance_legs_r_lift", 0.0, 0.6), ("balance_legs_stand", 0.4)], 1.6),
+        ]
+        for rest, secs in cases:
+            with self.subTest(seconds=secs):
+                stands = one_leg_stands(lift + rest)
+                self.assertEqual([s for s, _, _ in stands], ["r"])
+                self.assertAlmostEqual(stands[0][2], secs, delta=0.15)
+
+    def test_a_band_moves_with_what_holds_it(self):
+        # over every frame the band stays tied to its post and its loop round an ankle or in
+        # a hand, and neither end jumps: a change of side moves it by hand
+        for name, keys in sorted(VIDEOS.items()):
+            if "band_ankle" not in full(pose(keys[0][0]))["props"]:
+                continue
+            with self.subTest(video=name):
+                self.assertIsNone(band_motion_fault(keys))
+
+    def test_a_band_cut_over_or_left_hanging_is_caught(self):
+        # the loop taken off the ankle by a hand that is nowhere near it
+        POSES["_loose"] = {"base": "legs_stand", "band_hold": (0.0, 1.0, 0.0, 0.0)}
+        # a post on each side, the band tied to the one away from the working leg: however
+        # slow the change, the tie leaves one post for the other in a frame
+        POSES["_post_r"] = {"base": "legs_stand", "post_mid": None}
+        POSES["_post_l"] = {"base": "legs_stand", "post_mid": None, "band_leg": "l"}
+        cases = [
+            # (keyframes, fault or None)
+            ([("legs_stand", 0.2, 1.0), ("legs_lift", 0.2)], None),
+            ([("legs_stand", 0.2, 0.04), ("legs_stand_l", 0.2)], "loop jumps"),  # a cut
+            ([("legs_stand", 0.2, 1.0), ("_loose", 0.2)], "from any ankle or hand"),
+            ([("_post_r", 0.2, 1.4), ("_post_l", 0.2)], "tie jumps"),
+        ]
+        try:
+            for keys, fault in cases:
+                with self.subTest(keys=[k[0] for k in keys]):
+                    got = band_motion_fault(keys)
+                    if fault is None:
+                        self.assertIsNone(got)
+                    else:
+                        self.assertIn(fault, got or "")
+        finally:
+            for name in ("_loose", "_post_r", "_post_l"):
+                del POSES[name]
 
     def test_a_hurried_move_or_a_cut_is_caught(self):
         cases = [
