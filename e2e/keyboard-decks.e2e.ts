@@ -356,3 +356,57 @@ test.describe('200 % text at 320×568: every control that Tab reaches outside th
     });
   }
 });
+
+test.describe('200 % text at 320×568: a control taller than the screen that Tab reaches shows its top', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  /** The page, the control Tab reaches (its `nth` reach, from 1) and who sees the page. */
+  const TALL: { route: string; target: string; nth?: number; user?: string }[] = [
+    // The region around the deck, then the deck itself: the browser centres both.
+    { route: 'recommendations_conditionalbasics', target: 'app-listed-deck' },
+    { route: 'recommendations_conditionalbasics', target: 'app-slide-deck > swiper-container' },
+    { route: 'recommendations_movingwhy', target: 'app-listed-deck' },
+    { route: 'recommendations_guideline', target: 'app-slide-deck > swiper-container' },
+    { route: 'recommendations_training_intensity', target: '.page-body' },
+    { route: 'illness', target: 'app-slide-deck > swiper-container', user: heart },
+    // The second of two tables that scroll sideways.
+    { route: 'recommendations_adi_examples', target: '.table-scroll', nth: 2 },
+  ];
+  for (const { route, target, nth = 1, user } of TALL) {
+    test(`${route}: ${target}${nth > 1 ? ` (its ${nth}.)` : ''}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, ...(user ? { teskal_user_settings: user } : {}), teskal_show_instructions: 'false' });
+      const row = MAIN_PAGES.find((main) => main.route === route)!;
+      await openPage(page, row);
+      const focusedTarget = () => page.evaluate((selector) => !!document.activeElement?.matches(`.ion-page:not(.ion-page-hidden) ${selector}`), target);
+      for (let reached = 0, presses = 0; reached < nth; presses++) {
+        expect(presses, `Tab reaches ${target}`).toBeLessThan(30);
+        await page.keyboard.press('Tab');
+        await stillScreen(page);
+        reached += (await focusedTarget()) ? 1 : 0;
+      }
+      /** The focused element's top and height, and the part of the screen its scrolling boxes show. */
+      const place = () =>
+        page.evaluate(() => {
+          const active = document.activeElement!;
+          let top = 0;
+          let bottom = innerHeight;
+          const parentOf = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+          for (let node = parentOf(active); node; node = parentOf(node)) {
+            if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
+              const box = node.getBoundingClientRect();
+              top = Math.max(top, box.top + node.clientTop);
+              bottom = Math.min(bottom, box.top + node.clientTop + node.clientHeight);
+            }
+          }
+          const box = active.getBoundingClientRect();
+          return { top: Math.round(box.top), height: Math.round(box.height), view: { top: Math.round(top), bottom: Math.round(bottom) } };
+        });
+      const first = await place();
+      expect(first.height, 'taller than the screen').toBeGreaterThan(first.view.bottom - first.view.top);
+      // Its top within a pixel of the view's top: what a reader starts with.
+      await expect.poll(async () => { const now = await place(); return Math.abs(now.top - now.view.top) <= 1 || now; }).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  }
+});
