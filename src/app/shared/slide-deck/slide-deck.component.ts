@@ -133,6 +133,9 @@ const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slide
       font: inherit;
       pointer-events: auto;
     }
+    .deck-step[data-step='next'] {
+      margin-left: auto;
+    }
     .deck-step:focus-visible {
       outline: 3px solid var(--ion-text-color, #000);
       outline-offset: 2px;
