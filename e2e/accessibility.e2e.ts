@@ -22,7 +22,8 @@ async function smallTargets(page: Page): Promise<Target[]> {
         const what = `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${el.textContent?.trim().slice(0, 30)}"`;
         return { what, width: Math.round(box.width), height: Math.round(box.height) };
       })
-      .filter((t) => t.width > 0 && (t.width < 44 || t.height < 44));
+      // A control of one pixel is drawn for screen readers only, which reach it without a finger.
+      .filter((t) => !(t.width <= 1 && t.height <= 1) && t.width > 0 && (t.width < 44 || t.height < 44));
   });
 }
 

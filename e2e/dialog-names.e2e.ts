@@ -1,5 +1,5 @@
 import { Locator, expect, test } from '@playwright/test';
-import { SETUP_DONE, expectAccessible, seedStore } from './helpers';
+import { SETUP_DONE, expectAccessible, screenReaderNodes, seedStore } from './helpers';
 
 /** True while the keyboard focus lies inside the element (its shadow parts included). */
 function focusInside(element: Locator): Promise<boolean> {
@@ -32,6 +32,26 @@ test('the setup dialog is a dialog named by its title, and focus is inside it', 
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
   await expect.poll(() => focusInside(dialog)).toBe(true);
+});
+
+test('an open alert hides what lies behind it from screen readers too, and gives it back when it closes', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.locator('ion-modal page-firsttime');
+  await dialog.getByText('Herz & Gefäss').click();
+  /** The setup's choices and its button, as a screen reader finds them. */
+  const setupRead = async () =>
+    (await screenReaderNodes(page)).filter((node) => node.role === 'radio' || (node.role === 'button' && node.name === 'Loslegen')).length;
+  await expect.poll(setupRead).toBeGreaterThan(3);
+  await dialog.locator('#btnSaveSettings').click();
+  const alert = page.getByRole('alertdialog', { name: 'Bitte wählen Sie die Details Ihres Krankheitsbild.' });
+  await expect(alert).toBeVisible();
+  // Only the alert is read: its message and its button, nothing of the setup under it.
+  await expect.poll(setupRead).toBe(0);
+  expect(await screenReaderNodes(page)).toContainEqual({ role: 'button', name: 'OK' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect.poll(setupRead).toBeGreaterThan(3);
+  expect(await page.locator('[inert]').count()).toBe(0);
 });
 
 test('settings: the information alert and the disclaimer are named, and focus returns to the button that opened them', async ({ page }) => {

@@ -186,3 +186,16 @@ export async function swipeDeck(page: Page, host: string, toNext = true): Promis
     return deck?.swiper?.animating === false;
   }, host);
 }
+
+/**
+ * What a screen reader finds: the nodes of Chromium's own accessibility tree that are not ignored (inert and
+ * hidden parts are), by role and name, soft hyphens left out of the names.
+ */
+export async function screenReaderNodes(page: Page): Promise<{ role: string; name: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').replace(/\u00ad/g, '') }));
+}

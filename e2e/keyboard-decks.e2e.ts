@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { SETUP_DONE, largeText, seedStore, stillScreen, swipeDeck, watchErrors } from './helpers';
+import { SETUP_DONE, largeText, screenReaderNodes, seedStore, stillScreen, swipeDeck, watchErrors } from './helpers';
 import { MAIN_PAGES, openPage } from './pages';
 
 const heart = '{"type":0,"opsDate":"2026-12-01T10:00:00+01:00","opsType":0,"usageTrackingEnabled":false,"opsSubType":0}';
@@ -83,6 +83,25 @@ test('risk factors by keyboard: the instructions hand focus to the deck, the arr
   await expectSlide(page, 'app-risks', 1, 12);
   await swipeDeck(page, 'app-risks', false);
   await expectSlide(page, 'app-risks', 0, 12);
+
+  // Before the slides, the screen reader's buttons: drawn on the screen while one has the keyboard focus.
+  await page.keyboard.press('Shift+Tab');
+  const next = page.locator('app-risks .deck-step[data-step="next"]');
+  await expect(next).toBeFocused();
+  await expect
+    .poll(() => next.evaluate((el) => { const box = el.getBoundingClientRect(); return box.width > 40 && box.height >= 44 && box.top >= 0 && box.bottom <= innerHeight; }))
+    .toBe(true);
+  await page.keyboard.press('Enter');
+  await expectSlide(page, 'app-risks', 1, 12);
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expectSlide(page, 'app-risks', 0, 12);
+  // The button Tab has left is out of sight again.
+  const previous = page.locator('app-risks .deck-step[data-step="previous"]');
+  await expect(previous).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await previous.evaluate((el) => el.getBoundingClientRect().width * el.getBoundingClientRect().height)).toBeLessThanOrEqual(1);
 
   // The keys belong to the deck only while it has focus.
   await page.locator('app-risks').getByRole('button', { name: 'Zurück' }).focus();
@@ -189,6 +208,75 @@ test.describe('every deck reads to its end from the keyboard', () => {
       await expectSlide(page, host, total - 1, total);
       await page.keyboard.press('ArrowLeft');
       await expectSlide(page, host, total - 2, total);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Finds a control in Chromium's accessibility tree by role and name, inside the element `host`, and activates it
+ * as a screen reader's double tap does (a click on the element behind it). False when the tree has no such control.
+ */
+async function pressAsScreenReader(page: Page, host: string, role: string, name: string): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: `document.querySelector(${JSON.stringify(host)})` })) as { result: { objectId?: string } };
+    const { nodes } = (await cdp.send('Accessibility.queryAXTree', { objectId: result.objectId, accessibleName: name, role })) as {
+      nodes: { ignored: boolean; backendDOMNodeId?: number }[];
+    };
+    const found = nodes.find((node) => !node.ignored && node.backendDOMNodeId);
+    if (!found) {
+      return false;
+    }
+    const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: found.backendDOMNodeId })) as { object: { objectId: string } };
+    await cdp.send('Runtime.callFunctionOn', { objectId: object.objectId, functionDeclaration: 'function () { this.click(); }' });
+    return true;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A text of slide `index` that shows nowhere else in the page, without soft hyphens. */
+function textOnlyOn(page: Page, host: string, index: number): Promise<string> {
+  return page.locator(`${host} app-slide-deck swiper-slide`).nth(index).evaluate((slide) => {
+    const elsewhere = document.body.textContent!.replace(slide.textContent!, '').replace(/\u00ad/g, '');
+    const walker = document.createTreeWalker(slide, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent!.replace(/\u00ad/g, '').trim();
+      if (text.length >= 4 && !elsewhere.includes(text)) {
+        return text;
+      }
+    }
+    return '';
+  });
+}
+
+test.describe('every deck moves for a screen reader: its next button, found in the accessibility tree, shows the second slide', () => {
+  for (const [route, host, total, user] of DECKS) {
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedStore(page, { ...SETUP_DONE, ...(user ? { teskal_user_settings: user } : {}), teskal_show_instructions: 'false' });
+      await openPage(page, MAIN_PAGES.find((main) => main.route === route)!, `${host} app-slide-deck[data-ready]`);
+      await expect(page.locator(`${host} swiper-slide`)).toHaveCount(total);
+      const second = await textOnlyOn(page, host, 1);
+      expect(second, 'a text of the second slide alone').not.toBe('');
+      // The texts read, in the case a screen reader gets them (some headings are drawn in capitals).
+      const read = async () => (await screenReaderNodes(page)).filter((node) => node.role === 'StaticText').map((node) => node.name.toLowerCase());
+      expect(await read()).not.toContain(second.toLowerCase());
+      // The deck is a carousel of slides; its buttons draw nothing on the screen for touch.
+      expect(await screenReaderNodes(page)).toContainEqual({ role: 'region', name: 'Folien' });
+      expect(await page.locator(`${host} app-slide-deck > swiper-container`).getAttribute('aria-roledescription')).toBe('Foliensatz');
+      for (const step of await page.locator(`${host} .deck-step`).all()) {
+        expect(await step.evaluate((el) => el.getBoundingClientRect().width * el.getBoundingClientRect().height)).toBeLessThanOrEqual(1);
+      }
+      expect(await pressAsScreenReader(page, host, 'button', 'Nächste Folie')).toBe(true);
+      await expectSlide(page, host, 1, total);
+      await expect.poll(read).toContain(second.toLowerCase());
+      // Announced by the deck's status.
+      await expect.poll(read).toContain(`2 / ${total}`);
+      expect(await pressAsScreenReader(page, host, 'button', 'Vorherige Folie')).toBe(true);
+      await expectSlide(page, host, 0, total);
+      await expect.poll(read).toContain(`1 / ${total}`);
       expect(errors).toEqual([]);
     });
   }
@@ -352,6 +440,60 @@ test.describe('200 % text at 320×568: every control that Tab reaches outside th
         }
       }
       expect(seen.length, seen.join('\n')).toBeGreaterThan(2);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('200 % text at 320×568: a control taller than the screen that Tab reaches shows its top', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  /** The page, the control Tab reaches (its `nth` reach, from 1) and who sees the page. */
+  const TALL: { route: string; target: string; nth?: number; user?: string }[] = [
+    // The region around the deck, then the deck itself: the browser centres both.
+    { route: 'recommendations_conditionalbasics', target: 'app-listed-deck' },
+    { route: 'recommendations_conditionalbasics', target: 'app-slide-deck > swiper-container' },
+    { route: 'recommendations_movingwhy', target: 'app-listed-deck' },
+    { route: 'recommendations_guideline', target: 'app-slide-deck > swiper-container' },
+    { route: 'recommendations_training_intensity', target: '.page-body' },
+    { route: 'illness', target: 'app-slide-deck > swiper-container', user: heart },
+    // The second of two tables that scroll sideways.
+    { route: 'recommendations_adi_examples', target: '.table-scroll', nth: 2 },
+  ];
+  for (const { route, target, nth = 1, user } of TALL) {
+    test(`${route}: ${target}${nth > 1 ? ` (its ${nth}.)` : ''}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await largeText(page);
+      await seedStore(page, { ...SETUP_DONE, ...(user ? { teskal_user_settings: user } : {}), teskal_show_instructions: 'false' });
+      const row = MAIN_PAGES.find((main) => main.route === route)!;
+      await openPage(page, row);
+      const focusedTarget = () => page.evaluate((selector) => !!document.activeElement?.matches(`.ion-page:not(.ion-page-hidden) ${selector}`), target);
+      for (let reached = 0, presses = 0; reached < nth; presses++) {
+        expect(presses, `Tab reaches ${target}`).toBeLessThan(30);
+        await page.keyboard.press('Tab');
+        await stillScreen(page);
+        reached += (await focusedTarget()) ? 1 : 0;
+      }
+      /** The focused element's top and height, and the part of the screen its scrolling boxes show. */
+      const place = () =>
+        page.evaluate(() => {
+          const active = document.activeElement!;
+          let top = 0;
+          let bottom = innerHeight;
+          const parentOf = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+          for (let node = parentOf(active); node; node = parentOf(node)) {
+            if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
+              const box = node.getBoundingClientRect();
+              top = Math.max(top, box.top + node.clientTop);
+              bottom = Math.min(bottom, box.top + node.clientTop + node.clientHeight);
+            }
+          }
+          const box = active.getBoundingClientRect();
+          return { top: Math.round(box.top), height: Math.round(box.height), view: { top: Math.round(top), bottom: Math.round(bottom) } };
+        });
+      const first = await place();
+      expect(first.height, 'taller than the screen').toBeGreaterThan(first.view.bottom - first.view.top);
+      // Its top within a pixel of the view's top: what a reader starts with.
+      await expect.poll(async () => { const now = await place(); return Math.abs(now.top - now.view.top) <= 1 || now; }).toBe(true);
       expect(errors).toEqual([]);
     });
   }

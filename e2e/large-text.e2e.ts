@@ -40,7 +40,8 @@ async function unreachableButtons(page: Page): Promise<Unreachable[]> {
       }
       const box = el.getBoundingClientRect();
       const what = `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${el.textContent?.trim().slice(0, 30)}"`;
-      if (box.width === 0 || box.height === 0) {
+      // Nothing, or one pixel that no finger aims at: drawn for screen readers only.
+      if (box.width <= 1 && box.height <= 1) {
         continue;
       }
       if (clippedBy.length) {
@@ -78,13 +79,15 @@ async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const bad: string[] = [];
+    // Text in a box of one pixel is there for screen readers, not drawn.
+    const readOnly = (el: Element) => { const box = el.getBoundingClientRect(); return box.width <= 1 && box.height <= 1; };
     const visit = (scope: Document | Element | ShadowRoot) => {
       for (const el of scope.querySelectorAll<HTMLElement>('*')) {
         if (el.shadowRoot) {
           visit(el.shadowRoot);
         }
         const host = (el.getRootNode() as ShadowRoot).host ?? el;
-        if (host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !el.checkVisibility()) {
+        if (host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active)') || !el.checkVisibility() || readOnly(el)) {
           continue;
         }
         const style = getComputedStyle(el);
@@ -123,7 +126,13 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     const root = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
     const hidden = (el: Element) => {
       const host = (el.getRootNode() as ShadowRoot).host ?? el;
-      return !!host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active), ion-loading') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // A box of one pixel holds text for screen readers, not drawn.
+      const box = el.getBoundingClientRect();
+      return (
+        !!host.closest('.ion-page-hidden, swiper-slide:not(.swiper-slide-active), ion-loading') ||
+        !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        (box.width <= 1 && box.height <= 1)
+      );
     };
     interface Piece {
       what: string;

@@ -20,6 +20,42 @@ export function alertName(message: string, markup = false): { 'aria-label': stri
   return { 'aria-label': text.replace(/\s+/g, ' ').trim() };
 }
 
+/**
+ * Makes everything beside an overlay inert, at every level up to the body, and returns what undoes it: Ionic
+ * hides only the router outlet from screen readers, so a dialog under an alert (the first-time setup) would stay
+ * in reach of a screen reader's swipe. Only what was made inert here is given back.
+ */
+export function hideBehind(overlay: Element): () => void {
+  const hidden: Element[] = [];
+  for (let node = overlay; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling !== node && !sibling.hasAttribute('inert')) {
+        sibling.setAttribute('inert', '');
+        hidden.push(sibling);
+      }
+    }
+  }
+  return () => hidden.forEach((element) => element.removeAttribute('inert'));
+}
+
+/**
+ * Presents an alert with what lies behind it inert while it is open: from when Ionic has noted the focus it
+ * hands back on closing (the element must not be inert yet), until the alert begins to close (it must not be
+ * inert any longer when the focus goes back). Resolves with the alert's closing.
+ */
+async function presentAlone(alert: HTMLIonAlertElement): ReturnType<HTMLIonAlertElement['onDidDismiss']> {
+  alert.addEventListener(
+    'ionAlertWillPresent',
+    () => {
+      const restore = hideBehind(alert);
+      void alert.onWillDismiss().then(restore);
+    },
+    { once: true },
+  );
+  await alert.present();
+  return alert.onDidDismiss();
+}
+
 /** The app's three ways of speaking to the user: message alert, confirm alert and toast. */
 @Injectable({ providedIn: 'root' })
 export class Messages {
@@ -48,9 +84,7 @@ export class Messages {
   }
 
   private async presentMessage(message: IonicSafeString, name: { 'aria-label': string }): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'], htmlAttributes: name });
-    await alert.present();
-    await alert.onDidDismiss();
+    await presentAlone(await this.alerts.create({ message, buttons: ['OK'], htmlAttributes: name }));
   }
 
   /** A question with "Ok" and "Abbrechen"; resolves true only for "Ok". */
@@ -64,8 +98,7 @@ export class Messages {
         { text: 'Ok', role: 'ok' },
       ],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await presentAlone(alert);
     return role === 'ok';
   }
 

@@ -10,11 +10,12 @@ export function revealVertically(element: Element): void {
     const frame = scroller.getBoundingClientRect();
     const top = Math.max(frame.top + scroller.clientTop, 0);
     const bottom = Math.min(frame.top + scroller.clientTop + scroller.clientHeight, innerHeight);
-    // Above the view: its top to the top. Below: its bottom to the bottom, but never its top out of view. Filling
-    // the whole view, it stays.
+    // Above the view: its top to the top (also when it fills the view: a reader starts at the top, and the
+    // browser's own scrolling on focus centres a tall element). Below: its bottom to the bottom, but never its
+    // top out of view.
     const above = box.top < top;
     const below = box.bottom > bottom;
-    const shift = above && below ? 0 : above ? box.top - top : below ? Math.min(box.bottom - bottom, box.top - top) : 0;
+    const shift = above ? box.top - top : below ? Math.min(box.bottom - bottom, box.top - top) : 0;
     if (shift) {
       scroller.scrollTop += shift;
     }

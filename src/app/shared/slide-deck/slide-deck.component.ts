@@ -8,9 +8,11 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
   ChangeDetectionStrategy
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { KeyboardScrollDirective } from '../keyboard-scroll';
 import { revealVertically } from '../reveal';
 import { SLIDE_OPTS_PROGRESSBAR, SlideOptions, loadSwiper } from './progress';
@@ -40,23 +42,42 @@ const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slide
 
 /**
  * A row of slides that the user moves through by swiping, with the 7-px progress bar on top. From the
- * keyboard, the left and right arrow keys move one slide while the deck (or anything in it) has focus;
- * the deck makes no other key, button or dot of its own. Only the slide in view can be reached by Tab and
- * by a screen reader: the others are inert until they are shown. Slides are `<swiper-slide>` children; they may
+ * keyboard, the left and right arrow keys move one slide while the deck (or anything in it) has focus.
+ * A screen reader's swipe moves its reading cursor, not the deck: for it the deck is a carousel with a
+ * previous and a next button before the slides, drawn only while one has the keyboard focus, and a status
+ * that announces the slide shown ("2 / 5"). Only the slide in view can be reached by Tab and by a screen
+ * reader: the others are inert until they are shown. Slides are `<swiper-slide>` children; they may
  * arrive after the deck has started. The swipe instructions belong to the page (`DeckPage`), not to the
  * deck, so the week-plan editor never shows them.
  */
 @Component({
   selector: 'app-slide-deck',
-  imports: [KeyboardScrollDirective],
+  imports: [KeyboardScrollDirective, TranslatePipe],
   host: { '(keydown)': 'onKeydown($event)' },
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="deck-progress" aria-hidden="true">
       <span #fill class="deck-progress-fill"></span>
     </div>
-    <!-- Focusable, so that the keyboard can move through the slides and scroll a slide taller than the screen (large text). -->
-    <swiper-container #container class="deck-container" init="false" appKeyboardScroll aria-keyshortcuts="ArrowLeft ArrowRight">
+    <div class="deck-steps">
+      <button type="button" class="deck-step" data-step="previous" [attr.aria-disabled]="shown() <= 0 || null" (click)="step(-1)">
+        {{ 'DECK.previous' | translate }}
+      </button>
+      <button type="button" class="deck-step" data-step="next" [attr.aria-disabled]="shown() >= total() - 1 || null" (click)="step(1)">
+        {{ 'DECK.next' | translate }}
+      </button>
+    </div>
+    <span class="deck-position" role="status">{{ announced() }}</span>
+    <!-- Focusable, so that the keyboard can move through the slides and scroll a slide taller than the screen (large text);
+      a region of slides for screen readers. -->
+    <swiper-container
+      #container
+      class="deck-container"
+      init="false"
+      [appKeyboardScroll]="'DECK.slides' | translate"
+      [attr.aria-roledescription]="'DECK.carousel' | translate"
+      aria-keyshortcuts="ArrowLeft ArrowRight"
+    >
       <ng-content></ng-content>
     </swiper-container>
   `,
@@ -89,6 +110,53 @@ const OWN_ARROW_KEYS = 'input, textarea, select, [contenteditable], [role="slide
       transition-property: transform;
       transition-duration: 300ms;
     }
+    /* Over the top of the deck, under the bar; touch goes through to the slide. */
+    .deck-steps {
+      position: absolute;
+      z-index: 2;
+      top: 7px;
+      left: 0;
+      right: 0;
+      display: flex;
+      justify-content: space-between;
+      pointer-events: none;
+    }
+    .deck-step {
+      margin: 0.25rem;
+      max-width: calc(100% - 0.5rem);
+      min-height: 2.75rem;
+      padding: 0.5rem 0.75rem;
+      border: 0;
+      border-radius: 4px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      pointer-events: auto;
+    }
+    .deck-step[data-step='next'] {
+      margin-left: auto;
+    }
+    .deck-step:focus-visible {
+      outline: 3px solid var(--ion-text-color, #000);
+      outline-offset: 2px;
+    }
+    .deck-step[aria-disabled='true'] {
+      opacity: 0.6;
+    }
+    /* Read, not drawn: the buttons until one has the focus, the status always. */
+    .deck-step:not(:focus),
+    .deck-position {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      min-height: 0;
+      margin: -1px;
+      padding: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+      pointer-events: none;
+    }
     .deck-container {
       display: block;
       flex: 1 1 auto;
@@ -111,6 +179,11 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   private pendingIndex: number | undefined;
   private lastIndex = 0;
   private readonly onSwiperEvent = (event: Event) => this.afterSwiperEvent(event);
+  /** The slide shown (from 0) and the number of slides, as the bar draws them. */
+  protected readonly shown = signal(0);
+  protected readonly total = signal(0);
+  /** What the status says: nothing until the deck has moved, then the slide shown of all ("2 / 5"). */
+  protected readonly announced = signal('');
 
   ngAfterViewInit(): void {
     this.markShown();
@@ -134,6 +207,19 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     }
     swiper.slideTo(index);
     this.drawBar();
+  }
+
+  /** The previous and next buttons: one slide back or on at the kit's speed; the focus stays on the button. */
+  protected step(by: number): void {
+    const swiper = this.container().nativeElement.swiper;
+    if (!swiper || swiper.destroyed) {
+      return;
+    }
+    const to = swiper.activeIndex + by;
+    if (to >= 0 && to < swiper.slides.length) {
+      swiper.slideTo(to);
+      this.drawBar();
+    }
   }
 
   /** Index of the shown slide (0 before the deck has started). */
@@ -218,6 +304,7 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
     const index = this.activeIndex();
     if (event.type === CHANGE_DONE && index !== this.lastIndex) {
       this.lastIndex = index;
+      this.announced.set(`${index + 1} / ${this.total()}`);
       this.zone.run(() => this.slideChanged.emit(index));
     }
   }
@@ -254,6 +341,9 @@ export class SlideDeckComponent implements AfterViewInit, OnDestroy {
   private drawBar(): void {
     const swiper = this.container().nativeElement.swiper;
     const total = swiper?.slides.length ?? 0;
-    this.customProgressBar(total ? (swiper?.activeIndex ?? 0) + 1 : 0, total);
+    const shown = swiper?.activeIndex ?? 0;
+    this.shown.set(shown);
+    this.total.set(total);
+    this.customProgressBar(total ? shown + 1 : 0, total);
   }
 }
