@@ -176,11 +176,26 @@ ENGINE_PAGE = '''<!doctype html><html lang="de"><body>
 <div id="upper-auto" class="auto upper">Bewegungsempfehlungen</div>
 <div id="upper-manual" class="manual upper">Bewegungsempfehlungen</div>
 <p id="umlauts" class="auto narrow">Körperübungen Überblick Oberkörper Gefässwände Rückenschmerzen Wärmeübungen</p>
+<div id="marked" style="position: static"></div>
 </body></html>'''
+
+# The exception words as the app marks them on the web view's path: the engine must break their stems only there.
+MARKED = ['Ener\u00adgie', 'Ener\u00adgie\u00adbilanz', 'Bewegungs\u00adener\u00adgie', 'Thera\u00adband', 'Fa\u00adtigue', 'Krebs\u00adfa\u00adtigue']
 
 ENGINE_CHECK = HELPERS + '''
 const height = (id) => document.getElementById(id).getBoundingClientRect().height;
+const marked = document.getElementById('marked');
+for (const width of [1, 2, 3, 4, 5, 6, 7, 8, 9]) {
+  for (const word of markedWords) {
+    const p = document.createElement('p');
+    p.className = 'auto';
+    p.style.cssText = `position: static; width: ${width}em`;
+    p.textContent = word;
+    marked.append(p);
+  }
+}
 return {
+  marked: brokenWords(marked, 1),
   mixed: height('auto') > height('manual') + 10,
   upper: height('upper-auto') > height('upper-manual') + 10,
   umlauts: brokenWords(document.getElementById('umlauts'), 1),
@@ -341,7 +356,7 @@ def main():
 
     browser.resize(390, 844)
     browser.load(html=ENGINE_PAGE, base=base + '/')
-    engine = browser.run(ENGINE_CHECK, {'timeout': TIMEOUT_MS})
+    engine = browser.run(ENGINE_CHECK, {'timeout': TIMEOUT_MS, 'markedWords': MARKED})
     misplaced = [shown(found['word'], [at for at in found['breaks'] if at not in syllables.points(found['word'])])
                  for found in engine['umlauts']]
     misplaced = [word for word in misplaced if '/' in word]
@@ -356,6 +371,12 @@ def main():
           f' -> expected path "{expected[0]}"{", the app marking " + expected[1] if expected[1] else ""}')
     if not engine['mixed']:
         failures.append('this WebKitGTK does not hyphenate German (is hyphen-de installed?)')
+    # The web view's path leaves the parts of a marked exception word beyond its stem to the engine.
+    stems = sorted({shown(found['word'], bad) for found in engine['marked']
+                    for bad in [[at for at in found['breaks'] if inside_exception(found['word'], at)]] if bad})
+    print(f'  exception words marked as on the web view\'s path: {"broken inside their stems: " + ", ".join(stems) if stems else "their stems broken only at the marks"}')
+    if stems and expected[0] == 'web-view':
+        failures.append(f'the engine breaks marked exception words inside their stems: {", ".join(stems)}')
 
     def allowed(found, at, path):
         # The engine's own hyphen: where the app leaves the text to it, in mixed case under hyphens: auto, between
