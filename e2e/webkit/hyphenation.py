@@ -213,8 +213,18 @@ await until('the shown page to enter', () => {
 await until('the text to be treated (data-hyphenated)', () => document.documentElement.hasAttribute('data-hyphenated'));
 await document.fonts.ready;
 await stillLayout(document);
+// The open dialog when there is one (the first-time setup); else the page, each slide of its deck in turn.
+const shownScope = () => [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1) ?? document;
+const words = brokenWords(shownScope(), minLetters).map((found) => ({ ...found, slide: 1 }));
+const deck = shownScope() === document && document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden) app-slide-deck swiper-container');
+for (let index = 1; index < (deck?.swiper?.slides.length ?? 0); index++) {
+  deck.swiper.slideTo(index);
+  await until(`slide ${index + 1}`, () => deck.swiper.activeIndex === index && !deck.swiper.animating);
+  await stillLayout(document);
+  words.push(...brokenWords(document, minLetters).map((found) => ({ ...found, slide: index + 1 })));
+}
 const root = document.documentElement;
-return { path: root.getAttribute('data-hyphenation'), marks: root.getAttribute('data-hyphenation-marks') ?? '', words: brokenWords(document, minLetters) };
+return { path: root.getAttribute('data-hyphenation'), marks: root.getAttribute('data-hyphenation-marks') ?? '', words };
 '''
 
 # The exception words in narrow boxes inside the running app, which treats the added text as it treats its own.
@@ -407,7 +417,8 @@ def main():
                 if bad:
                     # As drawn: upper-case text in capitals.
                     word = found['word'].upper() if found['upper'] else found['word']
-                    chopped.append(f'{shown(word, bad)} ({found["in"]})')
+                    slide = f', slide {found["slide"]}' if found['slide'] > 1 else ''
+                    chopped.append(f'{shown(word, bad)} ({found["in"]}{slide})')
             if chopped:
                 chopped_routes += 1
                 chopped_words += len(chopped)
