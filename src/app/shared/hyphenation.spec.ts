@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import hyphen from 'hyphen/de';
 import dictionary from '../../assets/i18n/de.json';
 import { HYPHENATION_EXCEPTIONS } from './german-hyphenator';
-import { Hyphenation, loadGermanHyphenator } from './hyphenation';
+import { Hyphenation, WebViewHyphenation, loadGermanHyphenator, measureWebViewHyphenation } from './hyphenation';
+import { markExceptions } from './hyphenation-exceptions';
 import { ADDRESS_BREAK, SOFT_HYPHEN, WordHyphenator, hyphenateText } from './text-breaks';
 
 const shown = (text: string) => text.replaceAll(SOFT_HYPHEN, '|').replaceAll(ADDRESS_BREAK, '^');
@@ -56,14 +57,66 @@ describe('the exceptions to the German patterns', () => {
   });
 });
 
+describe('the exceptions where the web view hyphenates itself', () => {
+  it.each([
+    ['Energie', 'Ener|gie'],
+    ['Energien', 'Ener|gien'],
+    // In a compound the stem's ends may break too; the parts beyond it are the web view's.
+    ['Energiebilanz', 'Ener|gie|bilanz'],
+    ['Bewegungsenergie', 'Bewegungs|ener|gie'],
+    ['Theraband', 'Thera|band'],
+    ['Krebsfatigue', 'Krebs|fa|tigue'],
+    ['Bewegungsempfehlungen', 'Bewegungsempfehlungen'],
+  ])('%s', (word, expected) => {
+    expect(shown(markExceptions(word))).toBe(expected);
+  });
+});
+
+describe('the measurement of what the web view hyphenates', () => {
+  /** A fake layout: the height each probe box takes, and the letters of the umlaut word that start a line. */
+  function layout(height: (box: HTMLElement) => number, lineStarts: number[] = []) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: height(this) } as DOMRect;
+    });
+    Object.defineProperty(Range.prototype, 'getClientRects', {
+      configurable: true,
+      value(this: Range) {
+        const line = lineStarts.filter((start) => start <= this.startOffset).length;
+        return [{ width: 8, top: line * 20 }];
+      },
+    });
+  }
+  const hyphenating = (box: HTMLElement) => box.style.hyphens === 'auto';
+  const upper = (box: HTMLElement) => box.style.textTransform === 'uppercase';
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete (Range.prototype as { getClientRects?: unknown }).getClientRects;
+  });
+
+  it.each<[string, (box: HTMLElement) => number, number[], WebViewHyphenation]>([
+    ['hyphenates mixed and upper case', (box) => (hyphenating(box) ? 60 : 20), [3, 6, 10], { mixedCase: true, upperCase: true, umlauts: true }],
+    ['hyphenates mixed case only', (box) => (hyphenating(box) && !upper(box) ? 60 : 20), [3, 6, 10], { mixedCase: true, upperCase: false, umlauts: true }],
+    ['breaks a word with umlauts a letter late', (box) => (hyphenating(box) ? 60 : 20), [4, 7, 12], { mixedCase: true, upperCase: true, umlauts: false }],
+    ['does not hyphenate', () => 20, [], { mixedCase: false, upperCase: false, umlauts: true }],
+    // Padding or a page rule that breaks words anywhere makes every box tall, the twins under hyphens: manual too.
+    ['is made tall by a page rule', () => 60, [1, 2, 3], { mixedCase: false, upperCase: false, umlauts: true }],
+  ])('a web view that %s', (_, height, lineStarts, expected) => {
+    layout(height, lineStarts);
+    expect(measureWebViewHyphenation()).toEqual(expected);
+    expect(document.body.children.length).toBe(0);
+  });
+});
+
 describe('Hyphenation of the displayed text', () => {
   const marks: WordHyphenator = (word) => [...word].join(SOFT_HYPHEN);
   const flush = () => new Promise((done) => setTimeout(done));
+  const NONE: WebViewHyphenation = { mixedCase: false, upperCase: false, umlauts: true };
 
   afterEach(() => {
     TestBed.resetTestingModule();
     document.body.innerHTML = '';
-    document.documentElement.removeAttribute('data-hyphenated');
+    ['data-hyphenated', 'data-hyphenation', 'data-hyphenation-marks'].forEach((name) => document.documentElement.removeAttribute(name));
   });
 
   it('starts once the first page has entered, then treats new and changed text but not what the user types', async () => {
@@ -89,18 +142,31 @@ describe('Hyphenation of the displayed text', () => {
 
   const hyphenated = () => vi.waitFor(() => expect(document.documentElement.hasAttribute('data-hyphenated')).toBe(true));
 
-  it.each([
-    ['hyphenates German itself: no patterns load', true, 'Woche', 'web-view'],
-    ['does not: the patterns load', false, 'W|o|c|h|e', 'inserted'],
-  ])('where the web view %s; web addresses get their breaks either way', async (_, own, word, path) => {
-    document.body.innerHTML = '<p id="shown">Woche auf www.example.org</p>';
-    const load = vi.fn(async () => marks);
-    TestBed.inject(Hyphenation).start(load, () => own);
-    expect(document.documentElement.getAttribute('data-hyphenation')).toBe(path);
+  const WEB_VIEW = { mixedCase: true, upperCase: true, umlauts: true };
+
+  it.each<[string, WebViewHyphenation, string | null, string[]]>([
+    ['hyphenates German itself: no patterns load, only the exceptions get their marks', WEB_VIEW, 'web-view', ['Woche', 'EINSTELLUNGEN', 'Einstellungen', 'Ener|gie']],
+    ['leaves upper case unbroken: the patterns load for it', { ...WEB_VIEW, upperCase: false }, 'web-view upper-case', ['Woche', 'E|I|N|S|T|E|L|L|U|N|G|E|N', 'E|i|n|s|t|e|l|l|u|n|g|e|n', 'Ener|gie']],
+    ['breaks words after an umlaut at the wrong letter: the app breaks all', { ...WEB_VIEW, umlauts: false }, 'inserted', ['W|o|c|h|e', 'E|I|N|S|T|E|L|L|U|N|G|E|N', 'E|i|n|s|t|e|l|l|u|n|g|e|n', 'Ener|gie']],
+    ['does not hyphenate: the app breaks all', NONE, 'inserted', ['W|o|c|h|e', 'E|I|N|S|T|E|L|L|U|N|G|E|N', 'E|i|n|s|t|e|l|l|u|n|g|e|n', 'Ener|gie']],
+  ])('where the web view %s; web addresses get their breaks either way', async (_, measured, path, words) => {
+    document.body.innerHTML = `
+      <p id="shown">Woche auf www.example.org</p>
+      <span id="caps">EINSTELLUNGEN</span><span id="drawn" style="text-transform: uppercase">Einstellungen</span><p id="exception">Energie</p>
+      <h2 id="heading">Woche</h2><button id="button">Energie</button>`;
+    const load = vi.fn(async () => (word: string) => (word === 'Energie' ? `Ener${SOFT_HYPHEN}gie` : marks(word)));
+    TestBed.inject(Hyphenation).start(load, () => measured);
+    const root = document.documentElement;
+    expect([root.getAttribute('data-hyphenation'), root.getAttribute('data-hyphenation-marks')].filter(Boolean).join(' ')).toBe(path);
     document.dispatchEvent(new Event('ionViewDidEnter'));
     await hyphenated();
-    expect(load).toHaveBeenCalledTimes(own ? 0 : 1);
-    expect(shown(document.getElementById('shown')!.textContent!)).toBe(`${word} auf www.^example.^org`);
+    expect(load).toHaveBeenCalledTimes(path === 'web-view' ? 0 : 1);
+    const text = (id: string) => shown(document.getElementById(id)!.textContent!);
+    expect(text('shown')).toBe(`${words[0]} auf www.^example.^org`);
+    expect(['caps', 'drawn', 'exception'].map(text)).toEqual(words.slice(1));
+    // A name of its own only where the shown text holds marks.
+    const name = (id: string) => document.getElementById(id)!.getAttribute('aria-label');
+    expect([name('heading'), name('button')]).toEqual([path === 'inserted' ? 'Woche' : null, 'Energie']);
   });
 
   it('names controls, headings and fields by their text without break marks; their own names stay', async () => {
@@ -111,7 +177,7 @@ describe('Hyphenation of the displayed text', () => {
       <button id="own" aria-label="Schliessen">Fenster</button>
       <button id="short">Ja</button>
       <p id="prose">Herzfrequenz</p>`;
-    TestBed.inject(Hyphenation).start(async () => marks, () => false);
+    TestBed.inject(Hyphenation).start(async () => marks, () => NONE);
     document.dispatchEvent(new Event('ionViewDidEnter'));
     await hyphenated();
     const name = (id: string) => document.getElementById(id)!.getAttribute('aria-label');
@@ -132,7 +198,7 @@ describe('Hyphenation of the displayed text', () => {
     ['without any is left to the browser', 'short', undefined],
   ])('a copy of text %s', async (_, id, copied) => {
     document.body.innerHTML = '<p id="treated">Woche auf www.example.org</p><p id="short">Ja</p>';
-    TestBed.inject(Hyphenation).start(async () => marks, () => false);
+    TestBed.inject(Hyphenation).start(async () => marks, () => NONE);
     document.dispatchEvent(new Event('ionViewDidEnter'));
     await hyphenated();
     const range = document.createRange();

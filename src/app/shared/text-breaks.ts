@@ -1,8 +1,8 @@
 /** Where the browser may break a word: it breaks there only when it must, and then shows a hyphen. */
 export const SOFT_HYPHEN = '\u00ad';
 
-/** The syllable breaks of one word, as soft hyphens inside it. */
-export type WordHyphenator = (word: string) => string;
+/** The syllable breaks of one word, as soft hyphens inside it; `node` is the displayed text it stands in. */
+export type WordHyphenator = (word: string, node?: Text) => string;
 
 /** Where a web address may break: after a dot or slash, without a hyphen that would read as part of it. */
 export const ADDRESS_BREAK = '\u200b';
@@ -18,7 +18,7 @@ const NOT_A_WORD = /[\d@_]/;
  * Puts soft hyphens at the syllable breaks of a text's words, and break points after the dots and slashes of
  * a web address. A run of text that already holds either is left alone, so a text treated once stays as it is.
  */
-export function hyphenateText(text: string, hyphenate: WordHyphenator): string {
+export function hyphenateText(text: string, hyphenate: WordHyphenator, node?: Text): string {
   return text.replace(/\S+/g, (chunk) => {
     if (chunk.includes(SOFT_HYPHEN) || chunk.includes(ADDRESS_BREAK)) {
       return chunk;
@@ -26,7 +26,7 @@ export function hyphenateText(text: string, hyphenate: WordHyphenator): string {
     if (ADDRESS.test(chunk)) {
       return chunk.replace(/([./])(?=[\p{L}\d])/gu, `$1${ADDRESS_BREAK}`);
     }
-    return NOT_A_WORD.test(chunk) ? chunk : chunk.replace(LETTERS, (word) => hyphenate(word));
+    return NOT_A_WORD.test(chunk) ? chunk : chunk.replace(LETTERS, (word) => hyphenate(word, node));
   });
 }
 
@@ -43,7 +43,7 @@ export function hyphenateNode(node: Text, hyphenate: WordHyphenator): boolean {
   if (shouldSkip(node)) {
     return false;
   }
-  const text = hyphenateText(node.data, hyphenate);
+  const text = hyphenateText(node.data, hyphenate, node);
   if (text === node.data) {
     return false;
   }
@@ -51,16 +51,21 @@ export function hyphenateNode(node: Text, hyphenate: WordHyphenator): boolean {
   return true;
 }
 
-/** Every text node in and below `root`. */
-export function hyphenateTree(root: Node, hyphenate: WordHyphenator): void {
+/** Every text node in and below `root`; those that changed go into `changed`. */
+export function hyphenateTree(root: Node, hyphenate: WordHyphenator, changed: Text[] = []): Text[] {
   if (root.nodeType === Node.TEXT_NODE) {
-    hyphenateNode(root as Text, hyphenate);
-    return;
+    if (hyphenateNode(root as Text, hyphenate)) {
+      changed.push(root as Text);
+    }
+    return changed;
   }
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    hyphenateNode(node as Text, hyphenate);
+    if (hyphenateNode(node as Text, hyphenate)) {
+      changed.push(node as Text);
+    }
   }
+  return changed;
 }
 
 const BREAK_MARK = /[\u00ad\u200b]/;
@@ -196,8 +201,13 @@ export class TextBreaks {
   start(): void {
     const body = document.body;
     this.observer.observe(body, { subtree: true, childList: true, characterData: true, attributeFilter: SPOKEN_ATTRIBUTES });
-    hyphenateTree(body, this.hyphenate);
-    body.querySelectorAll(NAMED_BY_TEXT).forEach((el) => this.name(el));
+    // Only elements around text that now holds break marks need a name of their own; where the web view
+    // hyphenates, that is a few, not every heading and button of the page.
+    const named = new Set<Element>();
+    for (const node of hyphenateTree(body, this.hyphenate)) {
+      namedAround(node.parentElement).forEach((el) => named.add(el));
+    }
+    named.forEach((el) => this.name(el));
     body.querySelectorAll(DESCRIBED).forEach((el) => this.describe(el));
     document.addEventListener('copy', copyWithoutBreaks);
     // Tells the layout checks that displayed text now carries its breaks.
