@@ -9,6 +9,16 @@ export function onPath(name) {
   }
 }
 
+// Installs Debian's packages when this runs as root with apt; false where it cannot.
+export function installDebianPackages(packages) {
+  if (process.getuid?.() !== 0 || !onPath('apt-get')) {
+    return false;
+  }
+  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`,
+    { stdio: 'inherit', shell: '/bin/sh' });
+  return true;
+}
+
 // Returns the command's path, installing `pkg` first when it is missing and apt can be used.
 export function ensureDebianTool(command, pkg, { install = true } = {}) {
   const found = onPath(command);
@@ -16,8 +26,7 @@ export function ensureDebianTool(command, pkg, { install = true } = {}) {
     return found;
   }
   console.log(`${command} not found: installing Debian's ${pkg} package …`);
-  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkg}`,
-    { stdio: 'inherit', shell: '/bin/sh' });
+  installDebianPackages([pkg]);
   return onPath(command);
 }
 

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { build } from 'esbuild';
-import { onPath } from '../../scripts/debian.mjs';
+import { installDebianPackages, onPath } from '../../scripts/debian.mjs';
 import { startServer } from '../static-server.mjs';
 
 const PACKAGES = ['gir1.2-webkit2-4.1', 'hyphen-de', 'python3-gi', 'xvfb'];
@@ -24,10 +24,11 @@ function missing() {
 }
 
 let lacking = missing();
-if (lacking.length && process.getuid?.() === 0 && onPath('apt-get')) {
-  console.log(`WebKitGTK check: installing Debian's ${lacking.join(' ')} …`);
-  spawnSync('sh', ['-c', `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${lacking.join(' ')}`], { stdio: 'inherit' });
-  lacking = missing();
+if (lacking.length) {
+  console.log(`WebKitGTK check: Debian's ${lacking.join(' ')} missing …`);
+  if (installDebianPackages(lacking)) {
+    lacking = missing();
+  }
 }
 if (lacking.length) {
   console.error(`The WebKitGTK check needs Debian's packages ${PACKAGES.join(', ')}; missing: ${lacking.join(', ')}.` +
